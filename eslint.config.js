@@ -1,0 +1,74 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import pluginVue from 'eslint-plugin-vue';
+import prettier from 'eslint-config-prettier';
+import globals from 'globals';
+
+const platformOnly = [
+  { name: 'localStorage', message: 'Storage goes through src/platform/storage.' },
+  { name: 'indexedDB', message: 'The file store is in src/platform.' },
+  { name: 'location', message: 'The address is read in src/platform.' },
+];
+
+const platformOnlyMembers = [
+  { object: 'window', property: 'localStorage', message: 'Storage goes through src/platform/storage.' },
+  { object: 'window', property: 'open', message: 'Opening addresses goes through src/platform.' },
+  { object: 'window', property: 'location', message: 'The address is read in src/platform.' },
+  { object: 'window', property: 'indexedDB', message: 'The file store is in src/platform.' },
+  { object: 'navigator', property: 'clipboard', message: 'The clipboard goes through src/platform.' },
+];
+
+const jsonMembers = [
+  { object: 'JSON', property: 'parse', message: 'Use the JSON codec (kv_uni_common/utils/json): ids beyond 2^53 must stay exact.' },
+  { object: 'JSON', property: 'stringify', message: 'Use the JSON codec (kv_uni_common/utils/json): ids beyond 2^53 must stay exact.' },
+];
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'bench/dist/**', 'node_modules/**', 'test-results/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  ...pluginVue.configs['flat/recommended'],
+  {
+    files: ['**/*.vue'],
+    languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
+  },
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node }, ecmaVersion: 2022, sourceType: 'module' },
+    rules: {
+      'vue/multi-word-component-names': 'off',
+      // Components keep the app's own lower camel case names.
+      'vue/component-definition-name-casing': 'off',
+      'vue/require-default-prop': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/**/*.test.ts', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'axios', message: 'Only the request layer (kv_uni_common/utils) imports axios.' }] },
+      ],
+      'no-restricted-globals': ['error', ...platformOnly],
+      'no-restricted-properties': ['error', ...platformOnlyMembers, ...jsonMembers],
+    },
+  },
+  {
+    files: ['src/platform/**/*.ts'],
+    ignores: ['src/platform/**/*.test.ts'],
+    rules: {
+      'no-restricted-globals': 'off',
+      'no-restricted-properties': ['error', ...jsonMembers],
+    },
+  },
+  {
+    files: ['src/kv_uni_common/utils/request*.ts', 'src/kv_uni_common/utils/http*.ts', 'src/kv_uni_common/utils/upload*.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/kv_uni_common/utils/json.ts'],
+    rules: { 'no-restricted-properties': ['error', ...platformOnlyMembers] },
+  },
+  prettier,
+);

@@ -1,0 +1,21 @@
+export {
+  navigateTo,
+  redirectTo,
+  navigateBack,
+  switchTab,
+  reLaunch,
+  getCurrentPages,
+  prePage,
+  setNavigationBarTitle,
+  hideTabBar,
+  showTabBar,
+  type PageEntry,
+  type PageInstance,
+} from './stack';
+export { getApp, systemBack, startPages, type GlobalData, type AppInstance } from './app';
+export { installHookMerging, callHook, PAGE_HOOKS } from './hooks';
+export { pageScrollTo } from './scroll';
+export { setTitleNViewSearchInputText } from './searchInput';
+export { parseUrl, type PageQuery } from './query';
+export { PAGE_ENTRY } from './keys';
+export type * from './types';

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../server/app';
+import { buildServer, listenOnLoopback } from '../server/app';
 import { chromiumPath } from './browser';
 
 /** One time-out for every wait of the browser journeys. */
@@ -32,9 +32,7 @@ export function useApp(): AppHandle {
 
   beforeAll(async () => {
     server = await buildServer({ appDir: fileURLToPath(new URL('../dist', import.meta.url)), testControl: true });
-    await server.listen({ port: 0, host: '127.0.0.1' });
-    const addr = server.addresses()[0]!;
-    handle.base = `http://127.0.0.1:${addr.port}`;
+    handle.base = await listenOnLoopback(server);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],

@@ -71,6 +71,19 @@ describe('launch arguments', () => {
     await expect.poll(() => page.locator(`[data-page="${SET}"]`).count()).toBe(2);
   });
 
+  it('the browser back button goes back, and leaves nothing on a tab page', async () => {
+    const { page } = app;
+    await skipGuide(page);
+    await app.open('?launch=' + encodeURIComponent('{"url": "/kv_uni_common/pages/my/set/set"}'));
+    await expect.poll(() => shownPage(page)).toBe(SET);
+    await page.goBack();
+    await expect.poll(() => shownPage(page)).toBe(HOME);
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await shownPage(page)).toBe(HOME);
+    expect(page.url()).toContain('/?launch=');
+  });
+
   it.each(['abc', '', '{"url":"https://example.com"}'])('%j changes nothing', async (text) => {
     const { page } = app;
     await skipGuide(page);

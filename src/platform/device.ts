@@ -175,6 +175,11 @@ function wait(ms: number): Promise<void> {
   return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
 }
 
+/** Adds a call to the log without a banner (usage reports and the like). */
+export function record(service: string, args: unknown, result: OutcomeResult = 'success'): void {
+  calls.push({ service, args: redactSecrets(args), result, at: Date.now() });
+}
+
 /** Runs one call of a native service through the stand-in and resolves with its outcome. */
 export async function perform(service: string, args: unknown, request: DeviceRequest): Promise<Outcome> {
   const record: CallRecord = { service, args: redactSecrets(args), at: Date.now() };

@@ -1,4 +1,5 @@
 import { parseJson, stringifyJson } from '@/kv_uni_common/utils/json';
+import { PlatformError } from './errors';
 
 const PREFIX = 'ormelle:';
 
@@ -33,9 +34,21 @@ export function getStorageSync(key: string): unknown {
   return read(key);
 }
 
-/** Writes a value through the JSON codec; throws when the store is full. */
+function isFull(e: unknown): boolean {
+  return e instanceof DOMException && (e.name === 'QuotaExceededError' || e.code === 22 || e.code === 1014);
+}
+
+/** Writes a value through the JSON codec; throws a "setStorage:fail" error when the store is full or refuses it. */
 export function setStorageSync(key: string, value: unknown): void {
-  localStorage.setItem(PREFIX + key, stringifyJson(value));
+  const text = stringifyJson(value);
+  try {
+    localStorage.setItem(PREFIX + key, text);
+  } catch (e) {
+    throw new PlatformError(
+      'setStorage',
+      isFull(e) ? 'exceed storage max size' : e instanceof Error ? e.message : String(e),
+    );
+  }
 }
 
 /** Removes a key. */
@@ -79,7 +92,7 @@ export function setStorage(key: string, value: unknown): Promise<void> {
         setStorageSync(key, value);
         resolve();
       } catch (e) {
-        reject(e instanceof Error ? e : new Error(String(e)));
+        reject(e instanceof Error ? e : new PlatformError('setStorage', String(e)));
       }
     });
   });

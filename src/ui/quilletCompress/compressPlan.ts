@@ -15,8 +15,7 @@ export interface CompressOptions {
 export interface CompressPlan {
   /** The source is small enough already: hand it back unchanged. */
   keep: boolean;
-  width: number;
-  height: number;
+  maxSide: number;
   fileType: 'jpg' | 'png';
   quality: number;
 }
@@ -31,17 +30,12 @@ export function compressPlan(
   bytes: number,
   o: Omit<CompressOptions, 'src'>,
 ): CompressPlan {
-  const maxSize = o.maxSize && o.maxSize > 0 ? o.maxSize : DEFAULT_MAX_SIZE;
-  const fileType = o.fileType === 'png' ? 'png' : 'jpg';
-  const quality = Math.min(1, Math.max(0, o.quality ?? DEFAULT_QUALITY));
-  const longest = Math.max(width, height);
-  const scale = longest > maxSize ? maxSize / longest : 1;
-  const keep = scale === 1 && o.minSize !== undefined && bytes <= o.minSize * 1024;
+  const maxSide = o.maxSize && o.maxSize > 0 ? o.maxSize : DEFAULT_MAX_SIZE;
+  const within = Math.max(width, height) <= maxSide;
   return {
-    keep,
-    width: Math.max(1, Math.round(width * scale)),
-    height: Math.max(1, Math.round(height * scale)),
-    fileType,
-    quality,
+    keep: within && o.minSize !== undefined && bytes <= o.minSize * 1024,
+    maxSide,
+    fileType: o.fileType === 'png' ? 'png' : 'jpg',
+    quality: Math.min(1, Math.max(0, o.quality ?? DEFAULT_QUALITY)),
   };
 }

@@ -242,4 +242,12 @@ describe('file store', () => {
     expect(picked.tempFilePaths).toHaveLength(1);
     expect(picked.tempFilePaths[0]).toMatch(/\.jpg$/);
   });
+
+  it('compresses a picture by quality, scaled down to a longest side', async () => {
+    const info = await inPage(async (p, url) => {
+      const small = await p.compressImage({ src: url, quality: 1, maxSide: 20 });
+      return p.getImageInfo(small);
+    }, remoteBase + '/cdn/red.png');
+    expect(info).toMatchObject({ width: 20, height: 15, type: 'jpeg' });
+  });
 });

@@ -145,20 +145,36 @@ export async function getImageInfo(src: string): Promise<ImageInfo> {
   };
 }
 
-/** Encodes a picture file again as JPEG at a quality from 0 to 1 and resolves with the new file's path. */
-export async function compressImage(options: { src: string; quality?: number }): Promise<string> {
+export interface CompressOptions {
+  src: string;
+  /** From 0 to 1 (0.8 when not given). */
+  quality?: number;
+  /** Longest side in px; larger pictures are scaled down to it. */
+  maxSide?: number;
+  fileType?: 'jpg' | 'png';
+}
+
+/** Encodes a picture again (JPEG unless asked for PNG), optionally scaled down, and resolves with the new file's path. */
+export async function compressImage(options: CompressOptions): Promise<string> {
   try {
     const img = await decodePicture(await localPicture(options.src));
+    const longest = Math.max(img.naturalWidth, img.naturalHeight);
+    const scale = options.maxSide && longest > options.maxSide ? options.maxSide / longest : 1;
     const canvas = document.createElement('canvas');
-    canvas.width = img.naturalWidth;
-    canvas.height = img.naturalHeight;
+    canvas.width = Math.max(1, Math.round(img.naturalWidth * scale));
+    canvas.height = Math.max(1, Math.round(img.naturalHeight * scale));
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('no 2d canvas');
-    ctx.fillStyle = '#FFFFFF';
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
-    ctx.drawImage(img, 0, 0);
+    const png = options.fileType === 'png';
+    if (!png) {
+      ctx.fillStyle = '#FFFFFF';
+      ctx.fillRect(0, 0, canvas.width, canvas.height);
+    }
+    ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
     const quality = Math.min(1, Math.max(0, options.quality ?? 0.8));
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, png ? 'image/png' : 'image/jpeg', quality),
+    );
     if (!blob) throw new Error('encoding failed');
     return await writeFile(blob);
   } catch (e) {

@@ -36,6 +36,7 @@ export async function launchApplication(app: { pname?: string; action?: string; 
   );
 }
 
+/** An activity of another Android app to start. */
 export interface AndroidActivity {
   packageName: string;
   className: string;

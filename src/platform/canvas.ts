@@ -204,6 +204,7 @@ export function createCanvasContext(canvasId: string): CanvasContext {
   return new CanvasContext(canvasId);
 }
 
+/** Region of a canvas to export and the picture to make of it. */
 export interface ExportOptions {
   canvasId: string;
   x?: number;
@@ -219,6 +220,7 @@ export interface ExportOptions {
   quality?: number;
 }
 
+/** The exported picture file and the success message. */
 export interface ExportResult {
   tempFilePath: string;
   errMsg: string;

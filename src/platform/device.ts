@@ -8,6 +8,7 @@ import { redactSecrets } from './redact';
 /** How a service call ends: done, failed, cancelled by the person, or a service-specific result code. */
 export type OutcomeResult = 'success' | 'fail' | 'cancel' | number;
 
+/** How one call of a native service ends. */
 export interface Outcome {
   result: OutcomeResult;
   /** Milliseconds before the outcome arrives. */
@@ -19,6 +20,7 @@ export interface Outcome {
 /** A scripted outcome: a bare result or a full outcome record. */
 export type Script = OutcomeResult | Outcome;
 
+/** One entry of the call log. */
 export interface CallRecord {
   service: string;
   /** Arguments of the call, with token and secret fields removed. */
@@ -35,6 +37,7 @@ export interface Ask {
   refuse: string;
 }
 
+/** What a service asks of the stand-in for one call. */
 export interface DeviceRequest {
   /** What the phone would do, shown in the banner. */
   banner: string;
@@ -43,6 +46,7 @@ export interface DeviceRequest {
   otherwise?: Outcome;
 }
 
+/** The test handle `window.__device`. */
 export interface DeviceHandle {
   /** Sets the outcome of every later call of a service; null removes the script. */
   script(service: string, outcome: Script | null): void;

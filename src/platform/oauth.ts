@@ -2,17 +2,20 @@
 import { PlatformError } from './errors';
 import { perform } from './device';
 
+/** What a login service asks the person to authorise. */
 export interface AuthorizeOptions {
   appid?: string;
   scope: string;
   state?: string;
 }
 
+/** The authorisation code and the state given back. */
 export interface AuthorizeResult {
   code: string;
   state: string;
 }
 
+/** A login service of the phone. */
 export interface OAuthService {
   id: string;
   description: string;

@@ -11,6 +11,7 @@ export async function getPaymentProviders(): Promise<string[]> {
 
 const NAMES: Record<string, string> = { wxpay: '微信支付', alipay: '支付宝' };
 
+/** A payment to start. */
 export interface PaymentOptions {
   /** "wxpay" or "alipay"; a payment without a provider fails. */
   provider?: string;

@@ -8,6 +8,7 @@ import type { FileRecord } from './files';
 /** The app's download time-out in ms. */
 export const DOWNLOAD_TIMEOUT = 60000;
 
+/** Progress of a download. */
 export interface DownloadProgress {
   downloadedSize: number;
   /** 0 while the reply gives no length. */
@@ -16,6 +17,7 @@ export interface DownloadProgress {
   progress: number;
 }
 
+/** Status and local file of a finished download. */
 export interface DownloadResult {
   statusCode: number;
   /** Local file of the body; empty unless the status is 200. */
@@ -105,6 +107,7 @@ export async function localPicture(src: string): Promise<string> {
   return tempFilePath;
 }
 
+/** Size and local file of a picture. */
 export interface ImageInfo {
   width: number;
   height: number;
@@ -145,6 +148,7 @@ export async function getImageInfo(src: string): Promise<ImageInfo> {
   };
 }
 
+/** What to compress and how. */
 export interface CompressOptions {
   src: string;
   /** From 0 to 1 (0.8 when not given). */
@@ -217,6 +221,7 @@ export function listAlbum(): Promise<FileRecord[]> {
   return listFiles('album');
 }
 
+/** The pictures a person picked, as local files. */
 export interface ChosenImages {
   tempFilePaths: string[];
   tempFiles: { path: string; size: number }[];

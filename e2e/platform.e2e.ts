@@ -175,6 +175,34 @@ describe('canvas export', () => {
     expect([...(await fileBytes(result.jpeg)).subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   });
 
+  it('keeps the same canvas id of two components apart', async () => {
+    const paths = await inPage(async (p) => {
+      const pageA = {};
+      const pageB = {};
+      for (const [owner, color] of [
+        [pageA, '#FF0000'],
+        [pageB, '#0000FF'],
+      ] as const) {
+        const ctx = p.createCanvasContext('canvas', owner);
+        ctx.setFillStyle(color);
+        ctx.fillRect(0, 0, 4, 4);
+        await ctx.draw(false);
+      }
+      const region = { canvasId: 'canvas', width: 4, height: 4, destWidth: 4, destHeight: 4 };
+      return [
+        (await p.canvasToTempFilePath(region, pageA)).tempFilePath,
+        (await p.canvasToTempFilePath(region, pageB)).tempFilePath,
+      ];
+    }, null);
+    const first = await Promise.all(
+      paths.map(async (path) => [...PNG.sync.read(await fileBytes(path)).data.subarray(0, 3)]),
+    );
+    expect(first).toEqual([
+      [255, 0, 0],
+      [0, 0, 255],
+    ]);
+  });
+
   it('fails the draw when a picture cannot be fetched, and exports nothing for an undrawn canvas', async () => {
     const outcome = await inPage(async (p, url) => {
       const ctx = p.createCanvasContext('broken');

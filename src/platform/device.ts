@@ -108,8 +108,8 @@ function ensureStyle(): void {
 .device-banners{position:absolute;left:8px;right:8px;top:8px;z-index:10001;display:flex;flex-direction:column;gap:6px;
   pointer-events:none}
 .device-banner{padding:8px 12px;border-radius:8px;background:rgba(38,50,56,.92);color:#fff;font-size:13px;
-  line-height:1.4;word-break:break-all;pointer-events:auto}
-.device-banner a{color:#8fd3ff;margin-left:8px}
+  line-height:1.4;word-break:break-all}
+.device-banner a{color:#8fd3ff;margin-left:8px;pointer-events:auto}
 .device-prompt{position:absolute;inset:0;z-index:10002;background:rgba(0,0,0,.45);display:flex;align-items:flex-end}
 .device-prompt__box{width:100%;background:#fff;border-radius:12px 12px 0 0;padding:20px 16px 16px;text-align:center}
 .device-prompt__tag{font-size:12px;color:#999;margin-bottom:8px}

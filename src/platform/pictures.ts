@@ -2,7 +2,17 @@
 // same-origin blobs, so an export can never be tainted.
 import { PlatformError, reasonOf } from './errors';
 import { perform, showBanner } from './device';
-import { copyFile, fileUrl, isLocalPath, listFiles, moveFile, readFile, removeFile, writeFile } from './files';
+import {
+  copyFile,
+  fileExists,
+  fileUrl,
+  isLocalPath,
+  listFiles,
+  moveFile,
+  readFile,
+  removeFile,
+  writeFile,
+} from './files';
 import type { FileRecord } from './files';
 
 /** The app's download time-out in ms. */
@@ -100,7 +110,7 @@ export async function localPicture(src: string): Promise<string> {
   if (isLocalPath(src)) return src;
   if (src.startsWith('data:')) return base64ToPath(src);
   const known = fetched.get(src);
-  if (known) return known;
+  if (known && (await fileExists(known))) return known;
   const { statusCode, tempFilePath } = await downloadFile({ url: src });
   if (statusCode !== 200) throw new PlatformError('getImageInfo', 'download status ' + statusCode);
   fetched.set(src, tempFilePath);

@@ -1,0 +1,26 @@
+import { createApp } from 'vue';
+import { createPinia } from 'pinia';
+import App from './App.vue';
+import config from './config';
+import { installHookMerging, prePage, startPages, type AppInstance } from './framework';
+import { useAppStore } from './store';
+import './framework/augment';
+import './globals';
+
+/** Creates the app, wires the members every page reaches, mounts it and starts the pages. */
+export function startApp(el: string | Element) {
+  const app = createApp(App);
+  installHookMerging(app);
+  const pinia = createPinia();
+  app.use(pinia);
+
+  const props = app.config.globalProperties;
+  props.$config = config;
+  props.$store = useAppStore(pinia);
+  props.$prePage = prePage;
+  props.StatusBar = undefined;
+
+  const root = app.mount(el) as AppInstance;
+  const stop = startPages(app, root);
+  return { app, root, store: props.$store, stop };
+}

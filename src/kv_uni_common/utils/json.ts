@@ -15,6 +15,9 @@ const DIGIT_0 = 48;
 const LOWER_E = 101;
 const UPPER_E = 69;
 const LIMIT = Number.MAX_SAFE_INTEGER;
+// NUL, which JSON text can only spell as an escape: texts that hold one take the exact slow reader.
+const MARK = '\u0000';
+const MARK_ESCAPE = '\\u0000';
 const EXPONENT = /[0-9.][eE][-+0-9]/;
 
 function slowNumber(text: string): number | bigint {
@@ -36,6 +39,7 @@ function escapedAt(text: string, quote: number): boolean {
 interface BigLiteral {
   text: string;
   integer: boolean;
+  start: number;
 }
 
 // Numbers outside strings between two strings; only long or exponent literals can be big.
@@ -58,7 +62,7 @@ function scanGap(text: string, from: number, to: number, found: BigLiteral[]): v
       const literal = text.slice(i, end);
       const value = Number(literal);
       if (Number.isInteger(value) && (value > LIMIT || value < -LIMIT)) {
-        found.push({ text: literal, integer: !exponent && !fraction });
+        found.push({ text: literal, integer: !exponent && !fraction, start: i });
       }
     }
     i = end;
@@ -161,13 +165,41 @@ export function parseJson(text: string): unknown {
     return value;
   } catch (e) {
     if (!(e instanceof Unsure)) throw e;
-    return exactParse(text);
+    return quotedParse(text, literals);
   }
+}
+
+// The careful way: each integer literal is carried through the native reader as a
+// marked string holding its digits, so no pairing by order is needed.
+function quotedParse(text: string, literals: BigLiteral[]): unknown {
+  if (text.includes(MARK_ESCAPE)) return exactParse(text);
+  let quoted = '';
+  let from = 0;
+  for (const { text: digits, integer, start } of literals) {
+    if (!integer) continue;
+    quoted += text.slice(from, start) + '"' + MARK_ESCAPE + digits + '"';
+    from = start + digits.length;
+  }
+  return unmark(JSON.parse(quoted + text.slice(from)));
+}
+
+function unmark(value: unknown): unknown {
+  if (typeof value === 'string') return value.charCodeAt(0) === 0 ? BigInt(value.slice(1)) : value;
+  if (typeof value !== 'object' || value === null) return value;
+  const node = value as Record<string, unknown>;
+  for (const key of Object.keys(node)) {
+    Object.defineProperty(node, key, {
+      value: unmark(node[key]),
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  }
+  return node;
 }
 
 // A bigint is carried through the native writer as a string starting with NUL;
 // values or keys that hold NUL themselves take the exact general-purpose writer.
-const MARK = '\u0000';
 const MARKED = /"\\u0000(-?\d+)"(?!:)/g;
 
 class MarkCollision extends Error {}

@@ -137,3 +137,17 @@ export class Accounts {
     return member;
   }
 }
+
+/** The user record that the app keeps under `userInfo`. */
+export function userInfoOf(m: Member) {
+  return {
+    uuId: m.uuId,
+    uuName: m.uuName,
+    uuAvatar: m.uuAvatar,
+    uuCode: m.uuCode,
+    uuMobile: m.uuMobile,
+    uuGender: m.uuGender,
+    level: m.level,
+    isAnchor: m.isAnchor,
+  };
+}

@@ -103,10 +103,6 @@ export class Accounts {
     return this.members.find((m) => m.uuCode === code);
   }
 
-  byOpenId(openId: string): Member | undefined {
-    return this.members.find((m) => m.wechatOpenId === openId);
-  }
-
   /** Registers a new fan under an existing invitation code; fails on a taken number or an unknown code. */
   register(
     mobile: string,

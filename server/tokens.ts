@@ -42,9 +42,4 @@ export class Tokens {
     this.sessions.set(renewed, session);
     return renewed;
   }
-
-  /** Ends every token of a member of the given kind. */
-  revoke(memberId: bigint, kind: TokenKind): void {
-    for (const [token, s] of this.sessions) if (s.memberId === memberId && s.kind === kind) this.sessions.delete(token);
-  }
 }

@@ -10,7 +10,7 @@ export interface Session {
   uses: number;
 }
 
-/** Opaque tokens of the stand-in gateway; a renewed token replaces the old one after a grace period. */
+/** Opaque tokens of the stand-in gateway; a renewed token is valid beside the old one. */
 export class Tokens {
   private readonly sessions = new Map<string, Session>();
 

@@ -1,5 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { formatFloat, getlastmontime, getnowdaytime, getnowmontime, paramFilter, throttle, debounce } from './util';
+import { currentToastText, hideToast } from '@/platform/feedback';
+import {
+  debounce,
+  formatFloat,
+  getlastmontime,
+  getnowdaytime,
+  getnowmontime,
+  msg,
+  paramFilter,
+  throttle,
+} from './util';
 
 const local = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTime();
 
@@ -84,5 +94,17 @@ describe('throttle and debounce', () => {
     expect(seen).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(seen).toEqual([2]);
+  });
+});
+
+describe('msg', () => {
+  it('shows the text as a toast and runs the callback once it is shown', () => {
+    const seen: (string | null)[] = [];
+    msg('保存成功', '', () => seen.push(currentToastText()));
+    expect(seen).toEqual(['保存成功']);
+    hideToast();
+    msg('点太快啦～');
+    expect(currentToastText()).toBe('点太快啦～');
+    hideToast();
   });
 });

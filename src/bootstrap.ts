@@ -4,6 +4,10 @@ import App from './App.vue';
 import config from './config';
 import { installHookMerging, prePage, startPages, type AppInstance } from './framework';
 import { useAppStore } from './store';
+import api from './kv_uni_common/utils/api';
+import filter from './kv_uni_common/utils/filter';
+import { http, httpsc } from './kv_uni_common/utils/http';
+import { getAreaList } from './kv_uni_common/utils/region';
 import './framework/augment';
 import './globals';
 
@@ -18,6 +22,11 @@ export function startApp(el: string | Element) {
   props.$config = config;
   props.$store = useAppStore(pinia);
   props.$prePage = prePage;
+  props.$http = http;
+  props.$httpsc = httpsc;
+  props.$api = api;
+  props.$getAreaList = getAreaList;
+  props.filter = filter;
   props.StatusBar = undefined;
 
   const root = app.mount(el) as AppInstance;

@@ -8,6 +8,7 @@ import api from './kv_uni_common/utils/api';
 import filter from './kv_uni_common/utils/filter';
 import { http, httpsc } from './kv_uni_common/utils/http';
 import { getAreaList } from './kv_uni_common/utils/region';
+import { installPagedList } from './ui/pagedList';
 import './framework/augment';
 import './globals';
 
@@ -17,6 +18,7 @@ export function startApp(el: string | Element) {
   installHookMerging(app);
   const pinia = createPinia();
   app.use(pinia);
+  installPagedList(app);
 
   const props = app.config.globalProperties;
   props.$config = config;

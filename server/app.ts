@@ -8,6 +8,7 @@ import { registerGateway } from './gateway';
 import type { ServiceHandlers } from './gateway/types';
 import { isPictureName, pictureOf } from './pictures';
 import { redactUrl } from './redact';
+import { accountHandlers } from './services/account';
 import { systemHandlers } from './services/system';
 import { settingsFromEnv, type GatewaySettings } from './settings';
 import { GatewayState } from './state';
@@ -26,7 +27,7 @@ export interface ServerOptions {
 }
 
 /** The gateway's service modules. */
-const SERVICES: ServiceHandlers = { ...systemHandlers };
+const SERVICES: ServiceHandlers = { ...systemHandlers, ...accountHandlers };
 
 declare module 'fastify' {
   interface FastifyRequest {

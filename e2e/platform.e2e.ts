@@ -249,6 +249,10 @@ describe('file store', () => {
     expect(steps.status).toBe(200);
     expect(steps.seen.at(-1)).toBe(100);
     expect(steps.seen.every((n) => Number.isInteger(n))).toBe(true);
+
+    const missing = await inPage((p, url) => p.downloadFile({ url }), remoteBase + '/cdn/none.bin');
+    expectPageErrors(/404/);
+    expect(missing).toEqual({ statusCode: 404, tempFilePath: '' });
   });
 
   it('saves a picture to the album after the person allows it, and offers it as a download', async () => {

@@ -39,8 +39,8 @@ export interface Ask {
 
 /** What a service asks of the stand-in for one call. */
 export interface DeviceRequest {
-  /** What the phone would do, shown in the banner. */
-  banner: string;
+  /** What the phone would do, shown in the banner; questions the phone answers silently have none. */
+  banner?: string;
   ask?: Ask;
   /** Outcome when nothing is scripted and nobody is asked (success by default). */
   otherwise?: Outcome;
@@ -188,7 +188,7 @@ export function record(service: string, args: unknown, result: OutcomeResult = '
 export async function perform(service: string, args: unknown, request: DeviceRequest): Promise<Outcome> {
   const record: CallRecord = { service, args: redactSecrets(args), at: Date.now() };
   calls.push(record);
-  showBanner(request.banner);
+  if (request.banner) showBanner(request.banner);
   const scripted = scripts.get(service);
   let outcome: Outcome;
   if (scripted) {

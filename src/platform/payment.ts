@@ -4,7 +4,7 @@ import { perform } from './device';
 
 /** The payment providers the phone offers ("wxpay" and "alipay" unless scripted otherwise). */
 export async function getPaymentProviders(): Promise<string[]> {
-  const outcome = await perform('getPaymentProviders', {}, { banner: '列出支付方式' });
+  const outcome = await perform('getPaymentProviders', {}, {});
   if (outcome.result !== 'success') throw new PlatformError('getProvider', String(outcome.result));
   return Array.isArray(outcome.data) ? outcome.data.map(String) : ['wxpay', 'alipay'];
 }

@@ -10,6 +10,8 @@ import { makePhoneCall } from './phone';
 import { reportEvent } from './report';
 import { writeFile } from './files';
 import { openWeChat } from './wechat';
+import { chooseImage } from './pictures';
+import { isCancel } from './errors';
 
 afterEach(() => {
   device().clear();
@@ -124,6 +126,16 @@ describe('service lists and results', () => {
     expect(await list()).toEqual(usual);
     device().script(service, { result: 'success', data: [] });
     expect(await list()).toEqual([]);
+  });
+
+  it('picking pictures: a scripted cancel or failure ends the pick before any file chooser opens', async () => {
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click');
+    device().script('chooseImage', 'cancel');
+    const cancelled = await chooseImage({ count: 1 }).catch((e: unknown) => e);
+    expect(isCancel(cancelled)).toBe(true);
+    device().script('chooseImage', 'fail');
+    await expect(chooseImage({ count: 1 })).rejects.toThrow('chooseImage:fail');
+    expect(click).not.toHaveBeenCalled();
   });
 
   it('JD plug-in hands its result code to the callback', async () => {

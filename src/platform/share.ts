@@ -89,7 +89,7 @@ function shareService(id: string): ShareService {
 
 /** The share services the phone offers (WeChat unless scripted otherwise: data is the list of ids). */
 export async function getShareServices(): Promise<ShareService[]> {
-  const outcome = await perform('getShareServices', {}, { banner: '列出分享服务' });
+  const outcome = await perform('getShareServices', {}, {});
   settle('getShareServices', outcome);
   const ids = Array.isArray(outcome.data) ? outcome.data.map(String) : ['weixin'];
   return ids.map(shareService);

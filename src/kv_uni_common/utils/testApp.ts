@@ -25,7 +25,9 @@ export async function launchApp(stored: Record<string, unknown> = {}) {
   return running;
 }
 
-export function stopApp(): void {
+/** Unmounts the app and lets its requests still under way come back before the next test resets the gateway. */
+export async function stopApp(): Promise<void> {
+  await new Promise((r) => setTimeout(r, 50));
   running?.stop();
   running = null;
   resetStack();

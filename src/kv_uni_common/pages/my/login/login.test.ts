@@ -25,9 +25,9 @@ beforeEach(async () => {
   await reLaunch({ url: '/' + GOODS });
   await navigateTo({ url: '/' + LOGIN_ROUTE });
 });
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
-  stopApp();
+  await stopApp();
 });
 
 const login = () => topPage() as unknown as Record<string, unknown>;
@@ -205,7 +205,7 @@ describe('WeChat login', () => {
   });
 
   it('hides the WeChat block when WeChat is not installed', async () => {
-    stopApp();
+    await stopApp();
     device().script('isAppInstalled', { result: 'success', data: false });
     await launchApp();
     await navigateTo({ url: '/' + LOGIN_ROUTE });

@@ -16,8 +16,18 @@ export function levelBadge(level: unknown): LevelBadge {
   return { icon: ICONS[n] ?? '', text: n === 2 ? '明星' : n === 3 ? '导师' : '粉丝' };
 }
 
+export type EntryMethod =
+  | 'orderCashBack'
+  | 'goorderlist'
+  | 'gofanslist'
+  | 'goapplyanchor'
+  | 'inviteFriends'
+  | 'addressManage'
+  | 'PhoneCall'
+  | 'goService';
+
 export interface GridEntry {
-  method: string;
+  method: EntryMethod;
   text: string;
   icon: string;
 }

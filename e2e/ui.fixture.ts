@@ -4,6 +4,7 @@ import { readFile, writeFile } from '../src/platform';
 import { pagedListMixin, pagedListScroll, type PagedListPage } from '../src/ui/pagedList';
 import { qrCodeDrawer } from '../src/ui/qrCodeDrawer/qrCodeDrawer';
 import quilletCompress from '../src/ui/quilletCompress/quilletCompress.vue';
+import uiSwiper from '../src/ui/swiper/swiper.vue';
 import type { CompressOptions } from '../src/ui/quilletCompress/compressPlan';
 
 /** A list in its own 400 px box whose page answers every ask after 50 ms with `perPage` rows of 60 px. */
@@ -50,4 +51,20 @@ function compress(options: CompressOptions): Promise<string> {
   return vm.compress(options);
 }
 
-Object.assign(window, { ui: { make: qrCodeDrawer.make, compress, mountList, readFile, writeFile } });
+/** A circular swiper of three slides in 375 px with 40 px of each neighbour showing; changes go to `changes`. */
+function mountSwiper(): { changes: number[] } {
+  const log = { changes: [] as number[] };
+  const props = {
+    circular: true,
+    duration: 100,
+    previousMargin: 40,
+    nextMargin: 40,
+    style: 'width: 375px',
+    onChange: (e: { detail: { current: number } }) => log.changes.push(e.detail.current),
+  };
+  const slides = () => [0, 1, 2].map((i) => h('div', { class: 'slide', style: 'height: 100px' }, `slide ${i}`));
+  createApp(() => h(uiSwiper, props, slides)).mount('#app');
+  return log;
+}
+
+Object.assign(window, { ui: { make: qrCodeDrawer.make, compress, mountList, mountSwiper, readFile, writeFile } });

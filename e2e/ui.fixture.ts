@@ -1,11 +1,15 @@
 // The ready-made components in a real Chromium, served as they are by the Vite dev server.
 import { createApp, defineComponent, h } from 'vue';
 import { readFile, writeFile } from '../src/platform';
-import { pagedListMixin, pagedListScroll, type PagedListPage } from '../src/ui/pagedList';
-import { qrCodeDrawer } from '../src/ui/qrCodeDrawer/qrCodeDrawer';
-import quilletCompress from '../src/ui/quilletCompress/quilletCompress.vue';
-import uiSwiper from '../src/ui/swiper/swiper.vue';
-import type { CompressOptions } from '../src/ui/quilletCompress/compressPlan';
+import {
+  pagedListMixin,
+  pagedListScroll,
+  qrCodeDrawer,
+  quilletCompress,
+  uiSwiper,
+  type CompressOptions,
+  type PagedListPage,
+} from '../src/ui';
 
 /** A list in its own 400 px box whose page answers every ask after 50 ms with `perPage` rows of 60 px. */
 function mountList(perPage: number, total: number): { asks: number[] } {

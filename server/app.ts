@@ -109,3 +109,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   return app;
 }
+
+/** Listens on a free loopback port and answers the base address, without a trailing slash. */
+export async function listenOnLoopback(app: FastifyInstance): Promise<string> {
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const addr = app.server.address();
+  if (!addr || typeof addr === 'string') throw new Error('no loopback port');
+  return `http://127.0.0.1:${addr.port}`;
+}

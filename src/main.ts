@@ -1,32 +1,6 @@
-import { createApp } from 'vue';
-import { createPinia } from 'pinia';
-import App from './App.vue';
-import config from './config';
-import { installHookMerging, prePage, startPages, type AppInstance } from './framework';
-import { useAppStore } from './store';
-import api from './kv_uni_common/utils/api';
-import filter from './kv_uni_common/utils/filter';
-import { http, httpsc } from './kv_uni_common/utils/http';
-import { getAreaList } from './kv_uni_common/utils/region';
-import './framework/augment';
-import './globals';
+import { startApp } from './bootstrap';
+// The device stand-in's test handle exists from the first moment, in every build.
+import './platform/device';
 import './style.css';
 
-const app = createApp(App);
-installHookMerging(app);
-const pinia = createPinia();
-app.use(pinia);
-
-const props = app.config.globalProperties;
-props.$config = config;
-props.$store = useAppStore(pinia);
-props.$prePage = prePage;
-props.$http = http;
-props.$httpsc = httpsc;
-props.$api = api;
-props.$getAreaList = getAreaList;
-props.filter = filter;
-props.StatusBar = undefined;
-
-const root = app.mount('#app') as AppInstance;
-startPages(app, root);
+startApp('#app');

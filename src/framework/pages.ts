@@ -8,9 +8,14 @@ type Loader = () => Promise<{ default: Component }>;
 const files = import.meta.glob<{ default: Component }>([
   '../kv_uni_common/pages/*/*/*.vue',
   '../kv_uni_common/pagesA/*/*/*.vue',
+  '!../kv_uni_common/pages/index/index/index.vue',
 ]);
 
+// The entry page ships in the main bundle, so the first paint waits for no further chunk.
+const entry = import.meta.glob<{ default: Component }>('../kv_uni_common/pages/index/index/index.vue', { eager: true });
+
 const loaders = new Map<string, Loader>();
+for (const [file, mod] of Object.entries(entry)) files[file] = () => Promise.resolve(mod);
 for (const [file, load] of Object.entries(files)) {
   const m = /kv_uni_common\/(pages|pagesA)\/(\w+)\/(\w+)\/(\w+)\.vue$/.exec(file);
   if (m && m[3] === m[4]) loaders.set(`kv_uni_common/${m[1]}/${m[2]}/${m[3]}/${m[4]}`, load);

@@ -7,3 +7,8 @@ export function appOrigin(): string {
 export function addressParam(name: string): string {
   return new URLSearchParams(window.location.search).get(name) ?? '';
 }
+
+/** Loads the app again from its address. */
+export function reloadApp(): void {
+  window.location.reload();
+}

@@ -1,7 +1,9 @@
 import { parseJson, stringifyJson } from '@/kv_uni_common/utils/json';
+import { PlatformError } from './errors';
 
 const PREFIX = 'ormelle:';
 
+/** Keys and size of the app storage. */
 export interface StorageInfo {
   keys: string[];
   /** Size of the stored keys and values in KB. */
@@ -33,9 +35,21 @@ export function getStorageSync(key: string): unknown {
   return read(key);
 }
 
-/** Writes a value through the JSON codec; throws when the store is full. */
+function isFull(e: unknown): boolean {
+  return e instanceof DOMException && (e.name === 'QuotaExceededError' || e.code === 22 || e.code === 1014);
+}
+
+/** Writes a value through the JSON codec; throws a "setStorage:fail" error when the store is full or refuses it. */
 export function setStorageSync(key: string, value: unknown): void {
-  localStorage.setItem(PREFIX + key, stringifyJson(value));
+  const text = stringifyJson(value);
+  try {
+    localStorage.setItem(PREFIX + key, text);
+  } catch (e) {
+    throw new PlatformError(
+      'setStorage',
+      isFull(e) ? 'exceed storage max size' : e instanceof Error ? e.message : String(e),
+    );
+  }
 }
 
 /** Removes a key. */
@@ -79,7 +93,7 @@ export function setStorage(key: string, value: unknown): Promise<void> {
         setStorageSync(key, value);
         resolve();
       } catch (e) {
-        reject(e instanceof Error ? e : new Error(String(e)));
+        reject(e instanceof Error ? e : new PlatformError('setStorage', String(e)));
       }
     });
   });

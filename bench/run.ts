@@ -1,0 +1,127 @@
+// Builds the app and two reference apps, serves them on loopback and checks the size and paint budgets.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import Fastify from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { chromium, type Browser } from 'playwright-core';
+import { buildServer, listenOnLoopback } from '../server/app';
+import { chromiumPath } from '../e2e/browser';
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+const budgets = JSON.parse(readFileSync(here('./budgets.json'), 'utf8')) as Record<string, number>;
+const RUNS = 5;
+
+async function buildRef(name: string): Promise<string> {
+  const outDir = here(`./dist/${name}`);
+  await build({ root: here(`./${name}`), plugins: [vue()], logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  return outDir;
+}
+
+async function serveDir(dir: string): Promise<{ base: string; close: () => Promise<void> }> {
+  const app = Fastify();
+  await app.register(fastifyStatic, { root: dir });
+  return { base: (await listenOnLoopback(app)) + '/', close: () => app.close() };
+}
+
+interface Load {
+  fcp: number;
+  jsBeforePaint: number;
+  urls: string[];
+}
+
+async function loadOnce(browser: Browser, url: string): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true });
+  await context.addInitScript(() => localStorage.setItem('ormelle:launchFlag', 'true'));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const bodies = new Map<string, Buffer>();
+  page.on('response', async (r) => {
+    if (r.url().endsWith('.js')) bodies.set(r.url(), await r.body().catch(() => Buffer.alloc(0)));
+  });
+  await page.goto(url, { waitUntil: 'load' });
+  const fcp = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const e = list.getEntries().find((x) => x.name === 'first-contentful-paint');
+          if (e) resolve(e.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  await page.waitForTimeout(300);
+  const early = await page.evaluate(
+    (limit) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js') && e.startTime <= limit)
+        .map((e) => e.name),
+    fcp,
+  );
+  const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+  let jsBeforePaint = 0;
+  for (const u of early) jsBeforePaint += gzipSync(bodies.get(u) ?? Buffer.alloc(0)).length;
+  await context.close();
+  return { fcp, jsBeforePaint, urls };
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)]!;
+}
+
+async function measure(browser: Browser, url: string): Promise<Load> {
+  const runs: Load[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await loadOnce(browser, url));
+  return { fcp: median(runs.map((r) => r.fcp)), jsBeforePaint: runs[0]!.jsBeforePaint, urls: runs[0]!.urls };
+}
+
+const rows: string[] = [];
+let failed = false;
+function report(name: string, value: number, ref: number, budget: number, unit: string): void {
+  const ratio = value / ref;
+  const ok = ratio <= budget;
+  if (!ok) failed = true;
+  rows.push(
+    `${ok ? 'ok  ' : 'OVER'} ${name}: ${value.toFixed(1)} ${unit} vs ${ref.toFixed(1)} ${unit} = ${ratio.toFixed(2)}x (budget ${budget}x)`,
+  );
+}
+
+await build({ configFile: here('../vite.config.ts'), logLevel: 'warn' });
+const [refVue, refStack] = [await buildRef('ref-vue'), await buildRef('ref-stack')];
+const appServer = await buildServer({ appDir: here('../dist') });
+const appBase = (await listenOnLoopback(appServer)) + '/';
+const vueRef = await serveDir(refVue);
+const stackRef = await serveDir(refStack);
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
+});
+try {
+  const home = await measure(browser, appBase);
+  const bare = await measure(browser, vueRef.base);
+  const stack = await measure(browser, stackRef.base);
+  report(
+    'home JS before first paint (gzip)',
+    home.jsBeforePaint / 1024,
+    stack.jsBeforePaint / 1024,
+    budgets.homeJsGzipVsStackRef!,
+    'KB',
+  );
+  report('home first contentful paint (4x CPU)', home.fcp, bare.fcp, budgets.homeFcpVsVueRef!, 'ms');
+  const subChunks = home.urls.filter((u) => u.includes('/assets/pagesA/'));
+  rows.push(`${subChunks.length ? 'OVER' : 'ok  '} sub-package chunks fetched by the home tab: ${subChunks.length}`);
+  if (subChunks.length) failed = true;
+} finally {
+  await browser.close();
+  await appServer.close();
+  await vueRef.close();
+  await stackRef.close();
+}
+
+console.log(rows.join('\n'));
+process.exit(failed ? 1 : 0);

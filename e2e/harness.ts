@@ -1,0 +1,110 @@
+import { fileURLToPath } from 'node:url';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { FastifyInstance } from 'fastify';
+import { buildServer, listenOnLoopback } from '../server/app';
+import { chromiumPath } from './browser';
+
+/** One time-out for every wait of the browser journeys. */
+export const TIMEOUT = 10000;
+
+export interface AppHandle {
+  /** The page of the current test (a fresh context with storage cleared). */
+  page: Page;
+  /** Address of the server, without a trailing slash. */
+  base: string;
+  /** Opens the app, optionally with launch arguments or other address parameters. */
+  open(search?: string): Promise<void>;
+  /** Posts to the gateway's test control. */
+  control(path: string, body?: unknown, method?: string): Promise<Response>;
+}
+
+/**
+ * Sets up a suite: one server and browser per file, and per test a fresh
+ * context at 375×812 with touch, the gateway reset, page and console errors failing the test.
+ */
+export function useApp(): AppHandle {
+  let server: FastifyInstance;
+  let browser: Browser;
+  let context: BrowserContext;
+  let errors: string[] = [];
+  const handle = {} as AppHandle;
+
+  beforeAll(async () => {
+    server = await buildServer({ appDir: fileURLToPath(new URL('../dist', import.meta.url)), testControl: true });
+    handle.base = await listenOnLoopback(server);
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
+    });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  beforeEach(async () => {
+    errors = [];
+    await handle.control('/__test/reset').catch(() => undefined);
+    context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      hasTouch: true,
+      isMobile: true,
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    });
+    context.setDefaultTimeout(TIMEOUT);
+    const page = await context.newPage();
+    page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') errors.push(`console.${m.type()}: ${m.text()}`);
+    });
+    handle.page = page;
+  });
+
+  afterEach(async () => {
+    await context?.close();
+    if (errors.length) throw new Error('The page reported errors:\n' + errors.join('\n'));
+  });
+
+  handle.open = async (search = '') => {
+    await handle.page.goto(`${handle.base}/${search}`);
+    await handle.page.locator('.page-frame:visible').waitFor();
+  };
+
+  handle.control = (path, body = {}, method = 'POST') =>
+    fetch(handle.base + path, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: method === 'GET' ? undefined : JSON.stringify(body),
+    });
+
+  return handle;
+}
+
+/** The page path shown now (the visible page frame). */
+export function shownPage(page: Page): Promise<string | null> {
+  return page.locator('.page-frame:visible').getAttribute('data-page');
+}
+
+/** Marks the first-run guide as seen before the app starts. */
+export async function skipGuide(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('ormelle:launchFlag', 'true'));
+}
+
+/** Swipes sideways with real touch events, starting at the centre of the element. */
+export async function swipe(page: Page, selector: string, dx: number): Promise<void> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`nothing to swipe at ${selector}`);
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const x0 = box.x + box.width / 2;
+  const point = (x: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x0) });
+  for (let i = 1; i <= 5; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x0 + (dx * i) / 5) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,0 +1,35 @@
+import { createApp } from 'vue';
+import { createPinia } from 'pinia';
+import App from './App.vue';
+import config from './config';
+import { installHookMerging, prePage, startPages, type AppInstance } from './framework';
+import { useAppStore } from './store';
+import api from './kv_uni_common/utils/api';
+import filter from './kv_uni_common/utils/filter';
+import { http, httpsc } from './kv_uni_common/utils/http';
+import { getAreaList } from './kv_uni_common/utils/region';
+import './framework/augment';
+import './globals';
+
+/** Creates the app, wires the members every page reaches, mounts it and starts the pages. */
+export function startApp(el: string | Element) {
+  const app = createApp(App);
+  installHookMerging(app);
+  const pinia = createPinia();
+  app.use(pinia);
+
+  const props = app.config.globalProperties;
+  props.$config = config;
+  props.$store = useAppStore(pinia);
+  props.$prePage = prePage;
+  props.$http = http;
+  props.$httpsc = httpsc;
+  props.$api = api;
+  props.$getAreaList = getAreaList;
+  props.filter = filter;
+  props.StatusBar = undefined;
+
+  const root = app.mount(el) as AppInstance;
+  const stop = startPages(app, root);
+  return { app, root, store: props.$store, stop };
+}

@@ -145,8 +145,14 @@ class ExactPlacer {
     // The walk lost step with the text.
     if (i >= starts.length) throw new Unsure();
     const digits = this.text.slice(starts[i], ends[i]);
-    if (Number(digits) !== value) throw new Unsure();
-    return integer[i] ? BigInt(digits) : value;
+    if (!integer[i]) {
+      if (Number(digits) !== value) throw new Unsure();
+      return value;
+    }
+    // Both roundings are to the nearest double, so a literal and its value agree exactly.
+    const exact = BigInt(digits);
+    if (Number(exact) !== value) throw new Unsure();
+    return exact;
   }
 
   private visit(node: object): void {

@@ -92,7 +92,8 @@ export async function drawPoster(values: PosterValues, codePath: string, P: numb
   const avatar = await getImageInfo(values.avatarUrl);
   const ctx = createCanvasContext('canvas');
   drawGoodsPoster(ctx, { ...values, picture: picture.path, code: code.path, avatar: avatar.path }, P);
-  await ctx.draw(true);
+  // The poster covers the whole canvas; keeping earlier drawings would only make every export replay them.
+  await ctx.draw(false);
 }
 
 export interface PosterRun {

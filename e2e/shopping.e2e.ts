@@ -103,6 +103,45 @@ describe('home tab', () => {
     expect(top).toBeLessThan(120);
   });
 
+  it('logged in: server banners once, the picks, and a live strip whose tap launches the player with the member code', async () => {
+    const { page } = app;
+    await skipGuide(page);
+    await loggedIn(app);
+    await app.open();
+    await expect.poll(() => visible(page, '.home__banner-item').count()).toBe(6);
+    await expect.poll(() => visible(page, '.home__pick').count()).toBeGreaterThan(0);
+    await expect.poll(() => visible(page, '.home__live-card').count()).toBe(3);
+    const badges = await visible(page, '.home__live-badge').allTextContents();
+    expect(badges.map((b) => b.trim())).toEqual(['直播中', '预告', '预告']);
+    const live = await requests(app, '/api/live/ctr/liveRoom/v1.0.0');
+    expect(live.map((r) => r.query.uuLiveStatus)).toEqual(['101', '102']);
+
+    // A second show asks again but puts the server banners in front only once.
+    await page.locator('.tab-bar__item', { hasText: '我的' }).click();
+    await page.locator('.tab-bar__item', { hasText: '首页' }).click();
+    await expect.poll(async () => (await requests(app, '/api/content/ctr/homeBannerConfig/v1.0.0')).length).toBe(2);
+    await page.waitForTimeout(200);
+    await expect(visible(page, '.home__banner-item').count()).resolves.toBe(6);
+    await expect.poll(() => visible(page, '.home__live-card').count()).toBe(3);
+
+    await page.evaluate(() => window.__device.script('launchMiniProgram', 'success'));
+    await visible(page, '.home__live-card').first().click();
+    await expect
+      .poll(() => page.evaluate(() => window.__device.calls.filter((c) => c.service === 'launchMiniProgram').length))
+      .toBe(1);
+    const launch = await page.evaluate(
+      () =>
+        window.__device.calls.find((c) => c.service === 'launchMiniProgram')!.args as { path: string; type: number },
+    );
+    const [head, params] = launch.path.split('&custom_params=');
+    expect(head).toBe('plugin-private://wx2b03c6e691cd7370/pages/live-player-plugin?room_id=1001');
+    expect(JSON.parse(decodeURIComponent(params!))).toEqual({
+      path: 'kv_uni_common/pages/index/index',
+      livecode: '470215',
+      code: '470215',
+    });
+  });
+
   it('pages the flash-sale list to its end, then says "已是最后了"', async () => {
     const { page } = app;
     await skipGuide(page);

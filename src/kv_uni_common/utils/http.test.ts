@@ -261,7 +261,7 @@ describe('region loader', () => {
   });
 
   it('still answers the tree when the store is full', async () => {
-    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    const setItem = vi.spyOn(window.localStorage, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
     });
     expect((await getAreaList())!.province_list).toHaveLength(31);

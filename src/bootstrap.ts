@@ -4,6 +4,7 @@ import App from './App.vue';
 import config from './config';
 import { installHookMerging, prePage, startPages, type AppInstance } from './framework';
 import { useAppStore } from './store';
+import { installPagedList } from './ui/pagedList';
 import api from './kv_uni_common/utils/api';
 import filter from './kv_uni_common/utils/filter';
 import { http, httpsc } from './kv_uni_common/utils/http';
@@ -17,6 +18,7 @@ export function startApp(el: string | Element) {
   installHookMerging(app);
   const pinia = createPinia();
   app.use(pinia);
+  installPagedList(app);
 
   const props = app.config.globalProperties;
   props.$config = config;

@@ -215,9 +215,11 @@ describe('share posters and share page', () => {
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(SHARE);
     const size = await visible(page, '.share__poster img').evaluate(async (img: HTMLImageElement) => {
       if (!img.complete || !img.naturalWidth) await new Promise((r) => img.addEventListener('load', r, { once: true }));
-      return [img.naturalWidth, img.naturalHeight];
+      const bytes = new Uint8Array(await (await fetch(img.src)).arrayBuffer()).slice(0, 4);
+      return [img.naturalWidth, img.naturalHeight, Array.from(bytes).join(',')];
     });
-    expect(size).toEqual([960, 1446]);
+    // A PNG file of three times the 320×482 drawing.
+    expect(size).toEqual([960, 1446, '137,80,78,71']);
 
     await page.evaluate(() => {
       window.__device.script('saveImageToPhotosAlbum', 'success');

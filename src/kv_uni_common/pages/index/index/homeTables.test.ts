@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JdGoods } from '@/kv_uni_common/utils/jdGoods';
-import { BUILT_IN_BANNERS, fillSeckillSlot, mergeBanners, reduction, typeListTarget } from './homeTables';
+import { BUILT_IN_BANNERS, fillSeckillSlot, inviteWrites, mergeBanners, reduction, typeListTarget } from './homeTables';
 
 const g = (id: number): JdGoods => ({ skuId: id, skuName: String(id) });
 
@@ -42,5 +42,15 @@ describe('home tab rules', () => {
       39.1,
     );
     expect(reduction({ ...g(1), priceInfo: { price: 99 } })).toBe(0);
+  });
+
+  it.each([
+    [{ inviteCode: '528163' }, ['528163']],
+    [{ scene: encodeURIComponent('470215') }, ['470215']],
+    [{ inviteCode: '528163', scene: '470215' }, ['528163', '470215']],
+    [{ scene: '%E4%B8' }, []],
+    [{}, []],
+  ])('the home query %o stores %o as the inviter, the scene last', (query, writes) => {
+    expect(inviteWrites(query)).toEqual(writes);
   });
 });

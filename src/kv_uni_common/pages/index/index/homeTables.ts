@@ -91,3 +91,17 @@ export function fillSeckillSlot(slots: JdGoods[][], k: number, page: JdGoods[]):
 export function reduction(goods: JdGoods): number {
   return Number(goods.priceInfo?.price ?? 0) - Number(afterCouponPrice(goods) ?? 0);
 }
+
+/** Values for the storage key `inviteCode` from the home query, in write order; a scene that does not decode is none. */
+export function inviteWrites(query: { inviteCode?: string; scene?: string }): string[] {
+  const writes: string[] = [];
+  if (query.inviteCode) writes.push(query.inviteCode);
+  if (query.scene) {
+    try {
+      writes.push(decodeURIComponent(query.scene));
+    } catch {
+      // Not percent-encoding: nothing is stored and the load goes on.
+    }
+  }
+  return writes;
+}

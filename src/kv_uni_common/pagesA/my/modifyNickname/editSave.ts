@@ -12,6 +12,15 @@ export const editSaveMixin = defineComponent({
     clearTimeout(this.backTimer);
   },
   methods: {
+    /** Saves unless a save runs already or the field's check failed (its text is shown). */
+    submitEdit(error: string, url: string, body: Record<string, unknown>) {
+      if (this.loading) return;
+      if (error) {
+        msg(error);
+        return;
+      }
+      this.save(url, body);
+    },
     save(url: string, body: Record<string, unknown>) {
       this.loading = true;
       showLoading({ title: '' });

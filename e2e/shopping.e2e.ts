@@ -142,6 +142,21 @@ describe('home tab', () => {
     });
   });
 
+  it('a top tab opens its channel list and reports the tap', async () => {
+    const { page } = app;
+    await skipGuide(page);
+    await app.open();
+    await visible(page, '.home__tip-off').click();
+    await visible(page, '.zel-tab').filter({ hasText: '数码家电' }).click();
+    await expect.poll(() => shownPage(page)).toBe('kv_uni_common/pages/index/iTabTypeList/iTabTypeList');
+    await expect.poll(() => page.locator('.page-frame:visible .jd-row').count()).toBe(10);
+    expect((await requests(app, JINGFEN)).some((r) => r.query.eliteId === '24')).toBe(true);
+    const reports = await page.evaluate(() =>
+      window.__device.calls.filter((c) => c.service === 'report').map((c) => c.args as { eventId: string }),
+    );
+    expect(reports.map((r) => r.eventId)).toContain('index_to_iTabTypeList_tab');
+  });
+
   it('pages the flash-sale list to its end, then says "已是最后了"', async () => {
     const { page } = app;
     await skipGuide(page);

@@ -120,4 +120,21 @@ describe('JD goods detail', () => {
     );
     expect(shared.miniProgram.path).toBe(`/${DETAIL}?inviteCode=470215&skuId=${WITH_COUPON}`);
   });
+
+  it('a link poster before the link has come is refused with a toast and the link is asked for', async () => {
+    await control('faults', {
+      path: '/market/jd/cps/v1.0.0/jd_union_open_promotion_bysubunionid_get',
+      code: 500,
+      times: 1,
+    });
+    await openDetail('skuId=' + WITH_COUPON, '13800000001');
+    await until(() => document.body.textContent!.includes('领券购买'));
+    await settle(50);
+    const before = (await requests('promote_MP')).length;
+    await tap('.detail__bar-promote');
+    expect(currentToastText()).toBe('推广链接获取中，请稍后再试');
+    await settle(100);
+    expect((await requests('promote_MP')).length).toBe(before + 1);
+    expect(routes().at(-1)).toBe(DETAIL);
+  });
 });

@@ -155,7 +155,7 @@ export class ShoppingGuide {
     const page = call.query.page ?? '';
     if (!scene || !page) return fail('缺少小程序码参数');
     const width = whole(call.query.width, 280, 1280);
-    const png = await QRCode.toBuffer(`https://mp.weixin.qq.com/a/${page}?scene=${encodeURIComponent(scene)}`, {
+    const png = await QRCode.toBuffer(`${page}?scene=${encodeURIComponent(scene)}`, {
       type: 'png',
       width: Math.max(width, 120),
       margin: 1,

@@ -131,6 +131,7 @@ describe('making a poster', () => {
       await done;
       expect(h.sharing).toBe(false);
       expect(log).toContain('hide');
+      expect(log).toContain('toast 海报生成失败，请稍后再试');
     });
   });
 });

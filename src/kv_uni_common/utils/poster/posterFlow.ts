@@ -71,7 +71,7 @@ export async function getCodeUrl(
 /** Waits for a step no longer than `ms`; the poster is given up after that. */
 export function withTimeout<T>(run: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('timeout')), ms);
+    const timer = setTimeout(() => reject(new Error('海报生成失败，请稍后再试')), ms);
     run.then(
       (v) => {
         clearTimeout(timer);

@@ -1,7 +1,17 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
+import { parseJson } from '../src/kv_uni_common/utils/json';
+import { registerGateway } from './gateway';
+import type { ServiceHandlers } from './gateway/types';
+import { isPictureName, pictureOf } from './pictures';
+import { redactUrl } from './redact';
+import { systemHandlers } from './services/system';
+import { settingsFromEnv, type GatewaySettings } from './settings';
+import { GatewayState } from './state';
+import { TestControl, type LoggedRequest } from './testControl';
 
 export interface ServerOptions {
   /** Folder of the built app; the app is not served when absent. */
@@ -9,21 +19,89 @@ export interface ServerOptions {
   /** Mounts the test control under /__test/ (loopback callers only). */
   testControl?: boolean;
   logger?: boolean;
+  /** Prints one redacted line per request. */
+  logRequests?: boolean;
+  /** Settings in place of those of the environment. */
+  settings?: Partial<GatewaySettings>;
+}
+
+/** The gateway's service modules. */
+const SERVICES: ServiceHandlers = { ...systemHandlers };
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The request's entry in the test control's log. */
+    logged?: LoggedRequest;
+  }
+  interface FastifyInstance {
+    /** The gateway's state of the moment (reseeded by the test control's reset). */
+    gatewayState: () => GatewayState;
+  }
+}
+
+function keepBody(req: FastifyRequest, text: string): void {
+  if (req.logged) req.logged.body = text;
 }
 
 /** Builds the one local server: the app at /, the gateway at /api, pictures at /cdn/static. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
+  const settings = { ...settingsFromEnv(), ...options.settings };
+  let state = new GatewayState(settings);
+  app.decorate('gatewayState', () => state);
+  const control = options.testControl ? new TestControl() : undefined;
 
-  await app.register(
-    async (api) => {
-      api.all('/*', async (req, reply) => {
-        reply.code(404);
-        return { code: 404, message: `未知接口 ${req.url}`, data: null };
-      });
-    },
-    { prefix: '/api' },
-  );
+  // Bodies are read as text first, so ids beyond 2^53 stay exact and the log shows what arrived.
+  app.removeContentTypeParser(['application/json', 'text/plain']);
+  app.addContentTypeParser(/^application\/json/, { parseAs: 'string' }, (req, body, done) => {
+    keepBody(req, body as string);
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, parseJson(body as string));
+    } catch (e) {
+      done(Object.assign(e as Error, { statusCode: 400 }), undefined);
+    }
+  });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (req, body, done) => {
+    keepBody(req, body as string);
+    done(null, Object.fromEntries(new URLSearchParams(body as string)));
+  });
+  app.addContentTypeParser(/^text\//, { parseAs: 'string' }, (req, body, done) => {
+    keepBody(req, body as string);
+    done(null, body);
+  });
+  await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1, fields: 10 } });
+
+  if (control) {
+    app.addHook('onRequest', async (req, reply) => {
+      if (!/^\/(api|cdn)\//.test(req.url)) return;
+      req.logged = control.record(req);
+      if (await control.apply(req, reply)) return reply;
+    });
+    control.mount(app, () => {
+      state = new GatewayState(settings);
+    });
+  }
+  if (options.logRequests) {
+    app.addHook('onResponse', async (req, reply) => {
+      if (!/^\/(api|cdn)\//.test(req.url)) return;
+      console.log(`${req.method} ${redactUrl(req.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    });
+  }
+
+  await app.register(async (api) => registerGateway(api, SERVICES, () => state), { prefix: '/api' });
+
+  app.get<{ Params: { folder: string; '*': string } }>('/cdn/static/:folder/*', async (req, reply) => {
+    const { folder } = req.params;
+    const name = req.params['*'];
+    if ((folder !== 'icons' && folder !== 'images') || !isPictureName(name)) {
+      return reply.code(404).type('text/plain').send('not found');
+    }
+    const stored = folder === 'images' ? state.pictures.get(name) : undefined;
+    reply.header('Cache-Control', 'public, max-age=3600');
+    if (stored) return reply.type(stored.type).send(stored.body);
+    return reply.type('image/png').send(pictureOf(folder, name));
+  });
 
   if (options.appDir && existsSync(join(options.appDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: options.appDir, prefix: '/', index: 'index.html' });

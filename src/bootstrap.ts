@@ -5,6 +5,10 @@ import config from './config';
 import { installHookMerging, prePage, startPages, type AppInstance } from './framework';
 import { useAppStore } from './store';
 import { installPagedList } from './ui/pagedList';
+import api from './kv_uni_common/utils/api';
+import filter from './kv_uni_common/utils/filter';
+import { http, httpsc } from './kv_uni_common/utils/http';
+import { getAreaList } from './kv_uni_common/utils/region';
 import './framework/augment';
 import './globals';
 
@@ -20,6 +24,11 @@ export function startApp(el: string | Element) {
   props.$config = config;
   props.$store = useAppStore(pinia);
   props.$prePage = prePage;
+  props.$http = http;
+  props.$httpsc = httpsc;
+  props.$api = api;
+  props.$getAreaList = getAreaList;
+  props.filter = filter;
   props.StatusBar = undefined;
 
   const root = app.mount(el) as AppInstance;

@@ -2,6 +2,7 @@
 import { PlatformError, reasonOf } from './errors';
 import { baseName, isLocalPath, readFile } from './files';
 
+/** One file to upload and where. */
 export interface UploadOptions {
   url: string;
   /** Local file path (or a web address of a picture to send on). */
@@ -15,6 +16,7 @@ export interface UploadOptions {
   timeout?: number;
 }
 
+/** Status and body text of the upload reply. */
 export interface UploadResult {
   statusCode: number;
   /** Reply body as text. */

@@ -1,0 +1,27 @@
+import { getStorageSync, setStorageSync } from '@/platform/storage';
+import api from './api';
+import { http } from './http';
+import { buildAreaTree, type AreaList, type Region } from './regionTree';
+
+export type { AreaList, Region } from './regionTree';
+
+/**
+ * `$getAreaList`: the stored region tree, else the tree built from the gateway's region
+ * list and stored; nothing when the gateway gave no list or no reply.
+ */
+export async function getAreaList(): Promise<AreaList | undefined> {
+  const stored = getStorageSync('areaList');
+  if (stored) return stored as AreaList;
+  let data: unknown;
+  try {
+    ({ data } = await http.get<unknown>(api.region));
+  } catch (e) {
+    // Nothing stored: the next launch or picker opening asks again.
+    console.info('region list not loaded:', e instanceof Error ? e.message : String(e));
+    return undefined;
+  }
+  if (!Array.isArray(data)) return undefined;
+  const tree = buildAreaTree(data as Region[]);
+  setStorageSync('areaList', tree);
+  return tree;
+}

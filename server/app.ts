@@ -9,6 +9,8 @@ import type { ServiceHandlers } from './gateway/types';
 import { isPictureName, pictureOf } from './pictures';
 import { redactUrl } from './redact';
 import { systemHandlers } from './services/system';
+import { shoppingSearchHandlers } from './services/shoppingSearch';
+import { appUpdateSubsidyHandlers } from './services/appUpdateSubsidy';
 import { settingsFromEnv, type GatewaySettings } from './settings';
 import { GatewayState } from './state';
 import { TestControl, type LoggedRequest } from './testControl';
@@ -26,7 +28,7 @@ export interface ServerOptions {
 }
 
 /** The gateway's service modules. */
-const SERVICES: ServiceHandlers = { ...systemHandlers };
+const SERVICES: ServiceHandlers = { ...systemHandlers, ...shoppingSearchHandlers, ...appUpdateSubsidyHandlers() };
 
 declare module 'fastify' {
   interface FastifyRequest {

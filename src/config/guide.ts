@@ -22,7 +22,10 @@ export const guideSettings = {
   /** The outside channel-registration service of the plug-in test page; empty means none. */
   tbTestServiceUrl: setting('VITE_TB_TEST_SERVICE_URL', ''),
   /** The gateway's Taobao bind callback, the `redirect_uri` of the authorisation page. */
-  tbRedirectUri: setting('VITE_TB_REDIRECT_URI', 'https://api.ormelle.cn/identity/ctr/auth/v1.0.0/thirdParty/TAOBAO/callback'),
+  tbRedirectUri: setting(
+    'VITE_TB_REDIRECT_URI',
+    'https://api.ormelle.cn/identity/ctr/auth/v1.0.0/thirdParty/TAOBAO/callback',
+  ),
   /** `state` of the settings page's authorisation and of the test page's silent variant. */
   tbAuthState: setting('VITE_TB_AUTH_STATE', '1212'),
   tbSilentState: setting('VITE_TB_SILENT_STATE', '2323'),

@@ -23,7 +23,11 @@ export async function offerClipboardSearch(store: AppStore): Promise<boolean> {
   if (text === null || checking.has(text)) return false;
   checking.add(text);
   try {
-    const reply = await http.get<unknown[]>(api.searchGoods, { pageSize: 10, pageIndex: 1, keyword: text }, { deleteToken: true });
+    const reply = await http.get<unknown[]>(
+      api.searchGoods,
+      { pageSize: 10, pageIndex: 1, keyword: text },
+      { deleteToken: true },
+    );
     if (reply.code !== 200 || !Array.isArray(reply.data) || reply.data.length === 0) return false;
     if (store.ClipboardData === text) return false;
     store.changeClipboardData(text);

@@ -11,7 +11,7 @@ function settle(api: string, outcome: Outcome): void {
 
 /** Whether an app is installed, by Android package or iOS scheme (installed unless scripted otherwise). */
 export async function isAppInstalled(app: { pname?: string; action?: string }): Promise<boolean> {
-  const outcome = await perform('isAppInstalled', app, { banner: `检查是否安装了 ${app.pname ?? app.action ?? ''}` });
+  const outcome = await perform('isAppInstalled', app, {});
   if (typeof outcome.data === 'boolean') return outcome.data;
   return outcome.result === 'success';
 }
@@ -36,6 +36,7 @@ export async function launchApplication(app: { pname?: string; action?: string; 
   );
 }
 
+/** An activity of another Android app to start. */
 export interface AndroidActivity {
   packageName: string;
   className: string;

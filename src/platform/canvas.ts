@@ -21,13 +21,26 @@ interface Sheet {
   pictures: Map<string, HTMLImageElement>;
 }
 
-const sheets = new Map<string, Sheet>();
+// Canvas ids belong to the component that holds the canvas, as two live pages may each have a "canvas".
+const shared = new Map<string, Sheet>();
+const owned = new WeakMap<object, Map<string, Sheet>>();
 
-function sheet(canvasId: string): Sheet {
-  let s = sheets.get(canvasId);
+function sheets(owner: object | undefined): Map<string, Sheet> {
+  if (!owner) return shared;
+  let map = owned.get(owner);
+  if (!map) {
+    map = new Map();
+    owned.set(owner, map);
+  }
+  return map;
+}
+
+function sheet(canvasId: string, owner: object | undefined): Sheet {
+  const map = sheets(owner);
+  let s = map.get(canvasId);
   if (!s) {
     s = { steps: [], pictures: new Map() };
-    sheets.set(canvasId, s);
+    map.set(canvasId, s);
   }
   return s;
 }
@@ -43,13 +56,15 @@ let scratch: CanvasRenderingContext2D | null = null;
 /** Drawing context of one named off-screen canvas; every call is recorded until `draw`. */
 export class CanvasContext {
   readonly canvasId: string;
+  private readonly owner: object | undefined;
   private pending: Step[] = [];
   private sources = new Set<string>();
   private fontSize = 10;
   private font = `10px ${FONT_FAMILY}`;
 
-  constructor(canvasId: string) {
+  constructor(canvasId: string, owner?: object) {
     this.canvasId = canvasId;
+    this.owner = owner;
   }
 
   private add(step: Step): this {
@@ -184,7 +199,7 @@ export class CanvasContext {
     const sources = [...this.sources];
     this.pending = [];
     this.sources = new Set();
-    const target = sheet(this.canvasId);
+    const target = sheet(this.canvasId, this.owner);
     const pictures = reserve ? new Map(target.pictures) : new Map<string, HTMLImageElement>();
     try {
       for (const src of sources) {
@@ -199,11 +214,12 @@ export class CanvasContext {
   }
 }
 
-/** A drawing context for the named off-screen canvas. */
-export function createCanvasContext(canvasId: string): CanvasContext {
-  return new CanvasContext(canvasId);
+/** A drawing context for the named off-screen canvas of a component (of the app when none is given). */
+export function createCanvasContext(canvasId: string, owner?: object): CanvasContext {
+  return new CanvasContext(canvasId, owner);
 }
 
+/** Region of a canvas to export and the picture to make of it. */
 export interface ExportOptions {
   canvasId: string;
   x?: number;
@@ -219,14 +235,15 @@ export interface ExportOptions {
   quality?: number;
 }
 
+/** The exported picture file and the success message. */
 export interface ExportResult {
   tempFilePath: string;
   errMsg: string;
 }
 
-/** Exports a region of a committed canvas to a picture file of the destination size. */
-export async function canvasToTempFilePath(options: ExportOptions): Promise<ExportResult> {
-  const committed = sheets.get(options.canvasId);
+/** Exports a region of a committed canvas (of a component, as when drawing) to a picture file of the destination size. */
+export async function canvasToTempFilePath(options: ExportOptions, owner?: object): Promise<ExportResult> {
+  const committed = sheets(owner).get(options.canvasId);
   if (!committed) throw new PlatformError('canvasToTempFilePath', 'no drawing on canvas ' + options.canvasId);
   const { x = 0, y = 0, width, height } = options;
   if (!(width > 0 && height > 0)) throw new PlatformError('canvasToTempFilePath', 'empty region');

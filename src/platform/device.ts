@@ -8,6 +8,7 @@ import { redactSecrets } from './redact';
 /** How a service call ends: done, failed, cancelled by the person, or a service-specific result code. */
 export type OutcomeResult = 'success' | 'fail' | 'cancel' | number;
 
+/** How one call of a native service ends. */
 export interface Outcome {
   result: OutcomeResult;
   /** Milliseconds before the outcome arrives. */
@@ -19,6 +20,7 @@ export interface Outcome {
 /** A scripted outcome: a bare result or a full outcome record. */
 export type Script = OutcomeResult | Outcome;
 
+/** One entry of the call log. */
 export interface CallRecord {
   service: string;
   /** Arguments of the call, with token and secret fields removed. */
@@ -35,14 +37,16 @@ export interface Ask {
   refuse: string;
 }
 
+/** What a service asks of the stand-in for one call. */
 export interface DeviceRequest {
-  /** What the phone would do, shown in the banner. */
-  banner: string;
+  /** What the phone would do, shown in the banner; questions the phone answers silently have none. */
+  banner?: string;
   ask?: Ask;
   /** Outcome when nothing is scripted and nobody is asked (success by default). */
   otherwise?: Outcome;
 }
 
+/** The test handle `window.__device`. */
 export interface DeviceHandle {
   /** Sets the outcome of every later call of a service; null removes the script. */
   script(service: string, outcome: Script | null): void;
@@ -104,8 +108,8 @@ function ensureStyle(): void {
 .device-banners{position:absolute;left:8px;right:8px;top:8px;z-index:10001;display:flex;flex-direction:column;gap:6px;
   pointer-events:none}
 .device-banner{padding:8px 12px;border-radius:8px;background:rgba(38,50,56,.92);color:#fff;font-size:13px;
-  line-height:1.4;word-break:break-all;pointer-events:auto}
-.device-banner a{color:#8fd3ff;margin-left:8px}
+  line-height:1.4;word-break:break-all}
+.device-banner a{color:#8fd3ff;margin-left:8px;pointer-events:auto}
 .device-prompt{position:absolute;inset:0;z-index:10002;background:rgba(0,0,0,.45);display:flex;align-items:flex-end}
 .device-prompt__box{width:100%;background:#fff;border-radius:12px 12px 0 0;padding:20px 16px 16px;text-align:center}
 .device-prompt__tag{font-size:12px;color:#999;margin-bottom:8px}
@@ -184,7 +188,7 @@ export function record(service: string, args: unknown, result: OutcomeResult = '
 export async function perform(service: string, args: unknown, request: DeviceRequest): Promise<Outcome> {
   const record: CallRecord = { service, args: redactSecrets(args), at: Date.now() };
   calls.push(record);
-  showBanner(request.banner);
+  if (request.banner) showBanner(request.banner);
   const scripted = scripts.get(service);
   let outcome: Outcome;
   if (scripted) {

@@ -1,5 +1,6 @@
 // Toast, loading indicator and modal dialog, drawn inside the app column.
 
+/** Options of a toast. */
 export interface ToastOptions {
   title: string;
   icon?: 'none' | 'success' | 'error' | 'loading';
@@ -9,6 +10,7 @@ export interface ToastOptions {
   success?: () => void;
 }
 
+/** Options of a modal dialog. */
 export interface ModalOptions {
   title?: string;
   content?: string;
@@ -19,6 +21,7 @@ export interface ModalOptions {
   confirmColor?: string;
 }
 
+/** The button a modal dialog was closed with. */
 export interface ModalResult {
   confirm: boolean;
   cancel: boolean;

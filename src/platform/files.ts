@@ -6,6 +6,7 @@ import { PlatformError } from './errors';
 /** Where a file lives: a temporary file, a saved file of the app, or a picture in the album. */
 export type FileKind = 'temp' | 'saved' | 'album';
 
+/** Facts about a local file. */
 export interface FileRecord {
   path: string;
   kind: FileKind;

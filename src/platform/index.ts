@@ -22,3 +22,4 @@ export * from './system';
 export * from './upload';
 export * from './webview';
 export * from './webviewRule';
+export * from './wechat';

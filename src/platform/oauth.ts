@@ -2,17 +2,20 @@
 import { PlatformError } from './errors';
 import { perform } from './device';
 
+/** What a login service asks the person to authorise. */
 export interface AuthorizeOptions {
   appid?: string;
   scope: string;
   state?: string;
 }
 
+/** The authorisation code and the state given back. */
 export interface AuthorizeResult {
   code: string;
   state: string;
 }
 
+/** A login service of the phone. */
 export interface OAuthService {
   id: string;
   description: string;
@@ -37,7 +40,7 @@ async function authorize(options: AuthorizeOptions): Promise<AuthorizeResult> {
 
 /** The login services the phone offers (WeChat unless scripted otherwise: data is the list of ids). */
 export async function getOAuthServices(): Promise<OAuthService[]> {
-  const outcome = await perform('getOAuthServices', {}, { banner: '列出登录服务' });
+  const outcome = await perform('getOAuthServices', {}, {});
   if (outcome.result !== 'success') throw new PlatformError('getOAuthServices', String(outcome.result));
   const ids = Array.isArray(outcome.data) ? outcome.data.map(String) : ['weixin'];
   return ids.map((id) => ({ id, description: id === 'weixin' ? '微信' : id, authorize }));

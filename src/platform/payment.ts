@@ -4,13 +4,14 @@ import { perform } from './device';
 
 /** The payment providers the phone offers ("wxpay" and "alipay" unless scripted otherwise). */
 export async function getPaymentProviders(): Promise<string[]> {
-  const outcome = await perform('getPaymentProviders', {}, { banner: '列出支付方式' });
+  const outcome = await perform('getPaymentProviders', {}, {});
   if (outcome.result !== 'success') throw new PlatformError('getProvider', String(outcome.result));
   return Array.isArray(outcome.data) ? outcome.data.map(String) : ['wxpay', 'alipay'];
 }
 
 const NAMES: Record<string, string> = { wxpay: '微信支付', alipay: '支付宝' };
 
+/** A payment to start. */
 export interface PaymentOptions {
   /** "wxpay" or "alipay"; a payment without a provider fails. */
   provider?: string;

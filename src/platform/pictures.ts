@@ -2,12 +2,23 @@
 // same-origin blobs, so an export can never be tainted.
 import { PlatformError, reasonOf } from './errors';
 import { perform, showBanner } from './device';
-import { copyFile, fileUrl, isLocalPath, listFiles, moveFile, readFile, removeFile, writeFile } from './files';
+import {
+  copyFile,
+  fileExists,
+  fileUrl,
+  isLocalPath,
+  listFiles,
+  moveFile,
+  readFile,
+  removeFile,
+  writeFile,
+} from './files';
 import type { FileRecord } from './files';
 
 /** The app's download time-out in ms. */
 export const DOWNLOAD_TIMEOUT = 60000;
 
+/** Progress of a download. */
 export interface DownloadProgress {
   downloadedSize: number;
   /** 0 while the reply gives no length. */
@@ -16,6 +27,7 @@ export interface DownloadProgress {
   progress: number;
 }
 
+/** Status and local file of a finished download. */
 export interface DownloadResult {
   statusCode: number;
   /** Local file of the body; empty unless the status is 200. */
@@ -98,13 +110,14 @@ export async function localPicture(src: string): Promise<string> {
   if (isLocalPath(src)) return src;
   if (src.startsWith('data:')) return base64ToPath(src);
   const known = fetched.get(src);
-  if (known) return known;
+  if (known && (await fileExists(known))) return known;
   const { statusCode, tempFilePath } = await downloadFile({ url: src });
   if (statusCode !== 200) throw new PlatformError('getImageInfo', 'download status ' + statusCode);
   fetched.set(src, tempFilePath);
   return tempFilePath;
 }
 
+/** Size and local file of a picture. */
 export interface ImageInfo {
   width: number;
   height: number;
@@ -145,20 +158,37 @@ export async function getImageInfo(src: string): Promise<ImageInfo> {
   };
 }
 
-/** Encodes a picture file again as JPEG at a quality from 0 to 1 and resolves with the new file's path. */
-export async function compressImage(options: { src: string; quality?: number }): Promise<string> {
+/** What to compress and how. */
+export interface CompressOptions {
+  src: string;
+  /** From 0 to 1 (0.8 when not given). */
+  quality?: number;
+  /** Longest side in px; larger pictures are scaled down to it. */
+  maxSide?: number;
+  fileType?: 'jpg' | 'png';
+}
+
+/** Encodes a picture again (JPEG unless asked for PNG), optionally scaled down, and resolves with the new file's path. */
+export async function compressImage(options: CompressOptions): Promise<string> {
   try {
     const img = await decodePicture(await localPicture(options.src));
+    const longest = Math.max(img.naturalWidth, img.naturalHeight);
+    const scale = options.maxSide && longest > options.maxSide ? options.maxSide / longest : 1;
     const canvas = document.createElement('canvas');
-    canvas.width = img.naturalWidth;
-    canvas.height = img.naturalHeight;
+    canvas.width = Math.max(1, Math.round(img.naturalWidth * scale));
+    canvas.height = Math.max(1, Math.round(img.naturalHeight * scale));
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('no 2d canvas');
-    ctx.fillStyle = '#FFFFFF';
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
-    ctx.drawImage(img, 0, 0);
+    const png = options.fileType === 'png';
+    if (!png) {
+      ctx.fillStyle = '#FFFFFF';
+      ctx.fillRect(0, 0, canvas.width, canvas.height);
+    }
+    ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
     const quality = Math.min(1, Math.max(0, options.quality ?? 0.8));
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, png ? 'image/png' : 'image/jpeg', quality),
+    );
     if (!blob) throw new Error('encoding failed');
     return await writeFile(blob);
   } catch (e) {
@@ -201,6 +231,7 @@ export function listAlbum(): Promise<FileRecord[]> {
   return listFiles('album');
 }
 
+/** The pictures a person picked, as local files. */
 export interface ChosenImages {
   tempFilePaths: string[];
   tempFiles: { path: string; size: number }[];

@@ -1,17 +1,20 @@
 // The JD and Taobao native plug-ins, loaded by name, as stand-ins that answer through their callbacks.
 import { perform, type Outcome } from './device';
 
+/** Result of the JD plug-in. */
 export interface JdUnionResult {
   /** 2: the JD app could not take the link, open it in a web page. */
   code: number;
   msg?: string;
 }
 
+/** The JD plug-in "Html5App-JdUnion". */
 export interface JdUnionPlugin {
   /** Opens a JD promotion link in the JD app. */
   openURL(options: { type: string; url: string }, callback?: (result: JdUnionResult) => void): void;
 }
 
+/** Result of a Taobao plug-in operation. */
 export interface AlibcResult {
   status: boolean;
   data?: Record<string, unknown>;
@@ -20,6 +23,7 @@ export interface AlibcResult {
 
 type AlibcCallback = (result: AlibcResult) => void;
 
+/** The Taobao plug-in "UZK-Alibcsdk". */
 export interface AlibcPlugin {
   init(callback?: AlibcCallback): void;
   login(callback?: AlibcCallback): void;

@@ -9,6 +9,9 @@ import { installPackage, isAppInstalled, openURL } from './apps';
 import { makePhoneCall } from './phone';
 import { reportEvent } from './report';
 import { writeFile } from './files';
+import { openWeChat } from './wechat';
+import { chooseImage } from './pictures';
+import { isCancel } from './errors';
 
 afterEach(() => {
   device().clear();
@@ -125,6 +128,16 @@ describe('service lists and results', () => {
     expect(await list()).toEqual([]);
   });
 
+  it('picking pictures: a scripted cancel or failure ends the pick before any file chooser opens', async () => {
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click');
+    device().script('chooseImage', 'cancel');
+    const cancelled = await chooseImage({ count: 1 }).catch((e: unknown) => e);
+    expect(isCancel(cancelled)).toBe(true);
+    device().script('chooseImage', 'fail');
+    await expect(chooseImage({ count: 1 })).rejects.toThrow('chooseImage:fail');
+    expect(click).not.toHaveBeenCalled();
+  });
+
   it('JD plug-in hands its result code to the callback', async () => {
     const jd = requireNativePlugin('Html5App-JdUnion');
     const open = () => new Promise<{ code: number }>((resolve) => jd.openURL({ type: 'APP', url: 'u' }, resolve));
@@ -169,5 +182,35 @@ describe('service lists and results', () => {
     const done = makePhoneCall(number);
     if (dialled) await expect(done).resolves.toBeUndefined();
     else await expect(done).rejects.toThrow('makePhoneCall:fail');
+  });
+});
+
+describe('opening WeChat', () => {
+  const ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) Mobile';
+  const IOS = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) Mobile';
+  const services = () => device().calls.map((c) => c.service);
+
+  it.each([
+    ['not installed', ANDROID, { isAppInstalled: 'fail' }, false, ['isAppInstalled']],
+    ['Android, the scheme in the package', ANDROID, {}, true, ['isAppInstalled', 'openURL']],
+    [
+      'Android, the launcher activity when the scheme fails',
+      ANDROID,
+      { openURL: 'fail' },
+      true,
+      ['isAppInstalled', 'openURL', 'startActivity'],
+    ],
+    ['iOS, the scheme alone', IOS, {}, true, ['isAppInstalled', 'openURL']],
+    ['iOS, a failed open is swallowed', IOS, { openURL: 'fail' }, true, ['isAppInstalled', 'openURL']],
+  ] as const)('%s', async (_, ua, scripts, opened, expected) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(ua);
+    for (const [service, outcome] of Object.entries(scripts)) device().script(service, outcome);
+    await expect(openWeChat()).resolves.toBe(opened);
+    expect(services()).toEqual(expected);
+    const open = device().calls.find((c) => c.service === 'openURL');
+    if (open)
+      expect(open.args).toEqual(ua === ANDROID ? { url: 'weixin://', pname: 'com.tencent.mm' } : { url: 'weixin://' });
+    const start = device().calls.find((c) => c.service === 'startActivity');
+    if (start) expect(start.args).toMatchObject({ className: 'com.tencent.mm.ui.LauncherUI', flags: 0x10000000 });
   });
 });

@@ -2,8 +2,10 @@
 import { PlatformError } from './errors';
 import { perform, type Outcome } from './device';
 
+/** Where a WeChat share goes: a chat, moments or favourites. */
 export type ShareScene = 'WXSceneSession' | 'WXSenceTimeline' | 'WXSceneFavorite';
 
+/** The mini-program part of a card share. */
 export interface MiniProgramCard {
   /** Account id of the mini program. */
   id: string;
@@ -14,6 +16,7 @@ export interface MiniProgramCard {
   webUrl?: string;
 }
 
+/** One share to WeChat. */
 export interface ShareOptions {
   provider: string;
   scene: ShareScene;
@@ -26,6 +29,7 @@ export interface ShareOptions {
   miniProgram?: MiniProgramCard;
 }
 
+/** A mini-program page to open. */
 export interface LaunchMiniProgramOptions {
   id: string;
   path: string;
@@ -64,6 +68,7 @@ export async function launchMiniProgram(options: LaunchMiniProgramOptions): Prom
   settle('launchMiniProgram', outcome);
 }
 
+/** A share service of the phone. */
 export interface ShareService {
   id: string;
   description: string;
@@ -84,7 +89,7 @@ function shareService(id: string): ShareService {
 
 /** The share services the phone offers (WeChat unless scripted otherwise: data is the list of ids). */
 export async function getShareServices(): Promise<ShareService[]> {
-  const outcome = await perform('getShareServices', {}, { banner: '列出分享服务' });
+  const outcome = await perform('getShareServices', {}, {});
   settle('getShareServices', outcome);
   const ids = Array.isArray(outcome.data) ? outcome.data.map(String) : ['weixin'];
   return ids.map(shareService);

@@ -3,6 +3,7 @@ import { PlatformError } from './errors';
 
 const PREFIX = 'ormelle:';
 
+/** Keys and size of the app storage. */
 export interface StorageInfo {
   keys: string[];
   /** Size of the stored keys and values in KB. */

@@ -1,3 +1,4 @@
+/** System information of the app column. */
 export interface SystemInfo {
   /** Width of the app column in px. */
   windowWidth: number;

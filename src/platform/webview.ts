@@ -3,6 +3,7 @@ import { showToast } from './feedback';
 import { appOrigin } from './location';
 import { webViewRefusal } from './webviewRule';
 
+/** The address and place of a child web view. */
 export interface ChildWebViewOptions {
   url: string;
   /** Hosts the opening page allows (a host allows its subdomains too). */
@@ -16,6 +17,7 @@ export interface ChildWebViewOptions {
   id?: string;
 }
 
+/** An open child web view. */
 export interface ChildWebView {
   element: HTMLIFrameElement;
   /** Removes the web view. */

@@ -150,9 +150,11 @@ describe('zelTabs layout', () => {
     await flushPromises();
     expect(w.findAll('.zel-tab').map((t) => t.text())).toEqual(['推荐', '女装', '美妆']);
     expect(w.vm.log).toEqual(['input:1:女装']);
+    titleWidths[1] = 120;
     await w.setProps({ titles: ['推荐', '男装', '美妆'] });
     await flushPromises();
     expect(w.findAll('.zel-tab')[1]!.text()).toBe('男装');
+    expect(w.find('.zel-tabs__line').attributes('style')).toContain('width: 60px');
     expect(w.findAll('.zel-tab')[1]!.classes()).toContain('zel-tab--active');
     expect(w.vm.log).toEqual(['input:1:女装']);
     w.unmount();

@@ -189,6 +189,16 @@ describe('zelPopup', () => {
     w.unmount();
   });
 
+  it('answers to both of its tags', async () => {
+    const w = mount({
+      components: { zelPopup },
+      template: '<div><zel-popup :show="true">a</zel-popup><zelPopup :show="true" position="right">b</zelPopup></div>',
+    });
+    await settle();
+    expect(w.findAll('.zel-popup').map((p) => p.text())).toEqual(['a', 'b']);
+    expect(w.findAll('.zel-popup')[1]!.classes()).toContain('zel-popup--right');
+  });
+
   it('emits close from its close icon in the chosen corner', async () => {
     const w = popup({ closeable: true, closeIconPosition: 'top-left' });
     await settle();

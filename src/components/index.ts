@@ -1,0 +1,22 @@
+// The widget kit; pages import the controls they place.
+export { default as zelTransition } from './zel-transition/zel-transition.vue';
+export { default as zelOverlay } from './zel-overlay/zel-overlay.vue';
+export { default as zelPopup } from './zel-popup/zel-popup.vue';
+export { default as zelIcon } from './zel-icon/zel-icon.vue';
+export { default as zelInfo } from './zel-info/zel-info.vue';
+export { default as zelTabs } from './zel-tabs/zel-tabs.vue';
+export { default as zelTab } from './zel-tab/zel-tab.vue';
+export { default as zelSticky } from './zel-sticky/zel-sticky.vue';
+export { default as zelCell } from './zel-cell/zel-cell.vue';
+export { default as zelCellGroup } from './zel-cell-group/zel-cell-group.vue';
+export { default as zelField } from './zel-field/zel-field.vue';
+export { default as zelSearch } from './zel-search/zel-search.vue';
+export { default as zelCheckbox } from './zel-checkbox/zel-checkbox.vue';
+export { default as zelRow } from './zel-row/zel-row.vue';
+export { default as zelCol } from './zel-col/zel-col.vue';
+export { default as zelCollapse } from './zel-collapse/zel-collapse.vue';
+export { default as zelCollapseItem } from './zel-collapse-item/zel-collapse-item.vue';
+export { default as images } from './images/images.vue';
+export type { TabsEvent } from './zel-tabs/zel-tabs.vue';
+export type { FieldValue } from './zel-field/zel-field.vue';
+export type { TransitionDuration } from './common/transition';

@@ -286,13 +286,11 @@ export const appConfig = {
       ['直播', 'live'],
       ['升级会员', 'vip'],
       ['我的', 'my'],
-    ].map(
-      ([text, icon], i): TabBarItem => ({
-        text: text!,
-        pagePath: TAB_PAGES[i]!,
-        iconPath: `static/images/${icon}-o.png`,
-        selectedIconPath: `static/images/${icon}.png`,
-      }),
-    ),
+    ].map(([text, icon], i): TabBarItem => ({
+      text: text!,
+      pagePath: TAB_PAGES[i]!,
+      iconPath: `static/images/${icon}-o.png`,
+      selectedIconPath: `static/images/${icon}.png`,
+    })),
   },
 } as const;

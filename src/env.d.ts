@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_TAOBAO_ADZONE_ID?: string;
   readonly VITE_TX_IMG_URL?: string;
   readonly VITE_H5_URL?: string;
+  readonly VITE_JD_WEB_HOSTS?: string;
   readonly VITE_APPID?: string;
   readonly VITE_PLATFORM?: string;
 }

@@ -23,6 +23,8 @@ export interface AppConfig {
   tipshow: boolean;
   txImgUrl: string;
   h5Url: string;
+  /** Hosts the in-app JD web page may open (subdomains included). */
+  jdWebHosts: string[];
 }
 
 /** The shared configuration object, one instance for every page. */
@@ -40,6 +42,10 @@ const config: AppConfig = {
   tipshow: false,
   txImgUrl: setting(env.VITE_TX_IMG_URL, appOrigin() + '/cdn/tx/'),
   h5Url: setting(env.VITE_H5_URL, appOrigin() + '/'),
+  jdWebHosts: setting(env.VITE_JD_WEB_HOSTS, 'jd.com')
+    .split(',')
+    .map((h) => h.trim())
+    .filter(Boolean),
 };
 
 export default config;

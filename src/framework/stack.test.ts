@@ -125,7 +125,14 @@ describe('page stack', () => {
     log.length = 0;
     await reLaunch({ url: '/' + LOGIN });
     expect(paths()).toEqual(['login']);
-    expect(log).toEqual(['settings.onUnload', 'my.onUnload', 'home.onUnload', 'login.onLoad', 'login.onShow', 'login.onReady']);
+    expect(log).toEqual([
+      'settings.onUnload',
+      'my.onUnload',
+      'home.onUnload',
+      'login.onLoad',
+      'login.onShow',
+      'login.onReady',
+    ]);
     expect(state.tabs).toEqual([]);
   });
 
@@ -148,7 +155,10 @@ describe('page stack', () => {
 
   it('merges page hooks of mixins before the page’s own', async () => {
     const mixin = { onLoad: () => log.push('mixin.onLoad') };
-    providePage(SHARE, defineComponent({ mixins: [mixin], onLoad: () => log.push('own.onLoad'), render: () => h('i') }));
+    providePage(
+      SHARE,
+      defineComponent({ mixins: [mixin], onLoad: () => log.push('own.onLoad'), render: () => h('i') }),
+    );
     await navigateTo({ url: '/' + SHARE });
     expect(log.filter((l) => l.endsWith('onLoad'))).toEqual(['mixin.onLoad', 'own.onLoad']);
   });

@@ -2,10 +2,7 @@
 export const GLYPHS: Readonly<Record<string, string>> = {
   arrowup: 'M5 15l7-7 7 7',
   arrowdown: 'M5 9l7 7 7-7',
-  arrowleft: 'M15 5l-7 7 7 7',
   arrowright: 'M9 5l7 7-7 7',
   back: 'M15 5l-7 7 7 7',
   close: 'M6 6l12 12M18 6L6 18',
-  search: 'M10.5 4a6.5 6.5 0 1 0 0 13a6.5 6.5 0 1 0 0-13M15.5 15.5L20 20',
-  checkmarkempty: 'M5 12.5l4.5 4.5L19 7.5',
 };

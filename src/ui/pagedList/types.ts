@@ -13,8 +13,6 @@ export interface PagedListEmpty {
 export interface PagedListOptions {
   /** Rows per page; 10 unless set. */
   pageSize?: number;
-  /** Ask for page 1 as soon as the list starts (on unless set false). */
-  auto?: boolean;
   /** End-of-list text; none when empty. */
   textNoMore?: string;
   /** The least number of rows for which the end-of-list text shows. */

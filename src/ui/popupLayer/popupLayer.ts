@@ -1,9 +1,9 @@
 import type { InjectionKey } from 'vue';
 
 /** Where a layer's content sits; any other type shows in the center. */
-export type PopupPosition = 'center' | 'bottom' | 'dialog' | 'top';
+export type PopupPosition = 'center' | 'bottom' | 'dialog';
 
-const POSITIONS: readonly string[] = ['center', 'bottom', 'dialog', 'top'];
+const POSITIONS: readonly string[] = ['center', 'bottom', 'dialog'];
 
 /** The position a layer type stands for (pages may give their own type names, such as "downloadApp"). */
 export function popupPosition(type: string): PopupPosition {

@@ -1,0 +1,166 @@
+// The ready-made components in a real Chromium: the modules are served as they are by a Vite dev server.
+import { fileURLToPath } from 'node:url';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+import { createServer, type ViteDevServer } from 'vite';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { chromiumPath } from './browser';
+import { TIMEOUT } from './harness';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+let vite: ViteDevServer;
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let appBase = '';
+let errors: string[] = [];
+
+beforeAll(async () => {
+  vite = await createServer({
+    root,
+    configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+    logLevel: 'error',
+    server: { port: 0, host: '127.0.0.1', strictPort: false, hmr: false },
+    optimizeDeps: { include: ['vue', 'lossless-json', 'qrcode', 'dompurify'] },
+  });
+  await vite.listen();
+  appBase = vite.resolvedUrls!.local[0]!.replace(/\/$/, '');
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-first-run', '--disable-sync'] });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await vite?.close();
+});
+
+beforeEach(async () => {
+  errors = [];
+  context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true });
+  context.setDefaultTimeout(TIMEOUT);
+  page = await context.newPage();
+  page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') errors.push(`console.${m.type()}: ${m.text()}`);
+  });
+  await page.goto(appBase + '/e2e/ui.html');
+  await page.waitForFunction(() => 'ui' in window);
+});
+
+afterEach(async () => {
+  await context?.close();
+  if (errors.length) throw new Error('The page reported errors:\n' + errors.join('\n'));
+});
+
+/** What the fixture page puts on `window.ui`. */
+interface Ui {
+  make: typeof import('../src/ui/qrCodeDrawer/qrCodeDrawer').make;
+  compress: (o: import('../src/ui/quilletCompress/compressPlan').CompressOptions) => Promise<string>;
+  mountList: (perPage: number, total: number) => { asks: number[] };
+  readFile: typeof import('../src/platform').readFile;
+  writeFile: typeof import('../src/platform').writeFile;
+}
+
+/** Runs a function in the page with the components. */
+function inPage<A, R>(fn: (ui: Ui, arg: A) => Promise<R> | R, arg: A): Promise<R> {
+  return page.evaluate(
+    ([source, a]) => {
+      const f = new Function('ui', 'a', `return (${source})(ui, a)`) as (ui: unknown, a: unknown) => Promise<unknown>;
+      return f((window as unknown as { ui: unknown }).ui, a);
+    },
+    [fn.toString(), arg] as const,
+  ) as Promise<R>;
+}
+
+async function fileBytes(path: string): Promise<Buffer> {
+  const bytes = await inPage(
+    async (ui, file) => [...new Uint8Array(await (await ui.readFile(file)).arrayBuffer())],
+    path,
+  );
+  return Buffer.from(bytes);
+}
+
+describe('qrCodeDrawer in Chromium', () => {
+  it.each([
+    ['https://m.ormelle.test/#/share?skuId=100012043978&inviteCode=K8Q2ZP', 80, 5],
+    ['跨境自营 https://m.ormelle.test/s/9007199254740993', 240, 15],
+  ])('draws %s as a PNG of its size that decodes back to the text', async (text, size, margin) => {
+    const path = await inPage(
+      (ui, o) => new Promise<string>((resolve) => void ui.make({ canvasId: 'qrcode', ...o, success: resolve })),
+      { text, size, margin },
+    );
+    const png = PNG.sync.read(await fileBytes(path));
+    expect([png.width, png.height]).toEqual([size, size]);
+    expect(jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data).toBe(text);
+  });
+});
+
+describe('quilletCompress in Chromium', () => {
+  it('scales a large picture to its longest side as a JPEG', async () => {
+    const out = await inPage(async (ui) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 3000;
+      canvas.height = 2000;
+      const ctx = canvas.getContext('2d')!;
+      for (let x = 0; x < 3000; x += 7) {
+        ctx.fillStyle = `hsl(${x % 360},80%,50%)`;
+        ctx.fillRect(x, 0, 7, 2000);
+      }
+      const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/png'));
+      const src = await ui.writeFile(blob);
+      return ui.compress({ src, maxSize: 800, fileType: 'jpg', quality: 0.85, minSize: 1500 });
+    }, null);
+    const bytes = await fileBytes(out);
+    expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    // SOF0 carries the height and width of the JPEG.
+    const sof = bytes.indexOf(Buffer.from([0xff, 0xc0]));
+    expect([bytes.readUInt16BE(sof + 7), bytes.readUInt16BE(sof + 5)]).toEqual([800, 533]);
+  });
+});
+
+describe('pagedList in Chromium', () => {
+  const asks = () => page.evaluate(() => (window as unknown as { log: { asks: number[] } }).log.asks);
+
+  async function pull(cdp: CDPSession, from: number, to: number) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: from }] });
+    for (let y = from; y <= to; y += 20) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 180, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  it('asks for the next page when its box scrolls to the bottom, and shows the end text at the end', async () => {
+    await inPage((ui) => Object.assign(window, { log: ui.mountList(10, 25) }), null);
+    await page.locator('.row').nth(9).waitFor();
+    expect(await asks()).toEqual([1]);
+    for (const rows of [20, 25]) {
+      await page.locator('.ui-paged-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await page
+        .locator('.row')
+        .nth(rows - 1)
+        .waitFor();
+    }
+    await page.locator('.ui-paged-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(() => page.locator('.ui-paged-list__up').innerText()).toBe('-- 已经到底部了哦 --');
+    expect(await asks()).toEqual([1, 2, 3]);
+  });
+
+  it('goes on asking while its pages do not fill the box', async () => {
+    await inPage((ui) => Object.assign(window, { log: ui.mountList(3, 9) }), null);
+    await page.locator('.row').nth(8).waitFor();
+    expect(await asks()).toEqual([1, 2, 3]);
+  });
+
+  it('starts over at page 1 on a pull-down at the top', async () => {
+    await inPage((ui) => Object.assign(window, { log: ui.mountList(10, 25) }), null);
+    await page.locator('.row').nth(9).waitFor();
+    const cdp = await context.newCDPSession(page);
+    await pull(cdp, 100, 140); // too short: nothing happens
+    expect(await asks()).toEqual([1]);
+    await pull(cdp, 100, 300);
+    await expect.poll(asks).toEqual([1, 1]);
+    await page.locator('.row').nth(9).waitFor();
+    await expect.poll(() => page.locator('.ui-paged-list__down').evaluate((el) => el.clientHeight)).toBe(0);
+  });
+});

@@ -103,10 +103,6 @@ export class Accounts {
     return this.members.find((m) => m.uuCode === code);
   }
 
-  byOpenId(openId: string): Member | undefined {
-    return this.members.find((m) => m.wechatOpenId === openId);
-  }
-
   /** Registers a new fan under an existing invitation code; fails on a taken number or an unknown code. */
   register(
     mobile: string,
@@ -136,4 +132,18 @@ export class Accounts {
     this.members.push(member);
     return member;
   }
+}
+
+/** The user record that the app keeps under `userInfo`. */
+export function userInfoOf(m: Member) {
+  return {
+    uuId: m.uuId,
+    uuName: m.uuName,
+    uuAvatar: m.uuAvatar,
+    uuCode: m.uuCode,
+    uuMobile: m.uuMobile,
+    uuGender: m.uuGender,
+    level: m.level,
+    isAnchor: m.isAnchor,
+  };
 }

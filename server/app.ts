@@ -8,6 +8,7 @@ import { registerGateway } from './gateway';
 import type { ServiceHandlers } from './gateway/types';
 import { isPictureName, pictureOf } from './pictures';
 import { redactUrl } from './redact';
+import { shoppingHandlers } from './services/shopping';
 import { systemHandlers } from './services/system';
 import { shoppingSearchHandlers } from './services/shoppingSearch';
 import { appUpdateSubsidyHandlers } from './services/appUpdateSubsidy';
@@ -28,7 +29,12 @@ export interface ServerOptions {
 }
 
 /** The gateway's service modules. */
-const SERVICES: ServiceHandlers = { ...systemHandlers, ...shoppingSearchHandlers, ...appUpdateSubsidyHandlers() };
+const SERVICES: ServiceHandlers = {
+  ...systemHandlers,
+  ...shoppingHandlers,
+  ...shoppingSearchHandlers(shoppingHandlers),
+  ...appUpdateSubsidyHandlers(),
+};
 
 declare module 'fastify' {
   interface FastifyRequest {

@@ -10,7 +10,7 @@ export interface Session {
   uses: number;
 }
 
-/** Opaque tokens of the stand-in gateway; a renewed token replaces the old one after a grace period. */
+/** Opaque tokens of the stand-in gateway; a renewed token is valid beside the old one. */
 export class Tokens {
   private readonly sessions = new Map<string, Session>();
 
@@ -41,10 +41,5 @@ export class Tokens {
     const renewed = randomBytes(24).toString('base64url');
     this.sessions.set(renewed, session);
     return renewed;
-  }
-
-  /** Ends every token of a member of the given kind. */
-  revoke(memberId: bigint, kind: TokenKind): void {
-    for (const [token, s] of this.sessions) if (s.memberId === memberId && s.kind === kind) this.sessions.delete(token);
   }
 }

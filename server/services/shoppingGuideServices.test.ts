@@ -212,3 +212,34 @@ describe('appVersion', () => {
     expect((await get('appVersion', { channelCode: '2000', currentVersion: '2.3.2.256' })).code).toBe(0);
   });
 });
+
+describe('searchGoods by keyword', () => {
+  it.each([
+    ['price', 'asc', (g: any) => g.priceInfo.price],
+    ['price', 'desc', (g: any) => -g.priceInfo.price],
+    ['commission', 'desc', (g: any) => -g.commissionInfo.commission],
+    ['inOrderComm30Days', 'desc', (g: any) => -g.inOrderCount30Days],
+  ])('sorts by %s %s over every hit', async (sortName, sort, key) => {
+    const reply = await get('searchGoods', {
+      keyword: '装',
+      sortName,
+      sort,
+      pageIndex: 1,
+      pageSize: 50,
+      isCoupon: 0,
+    });
+    expect(reply.code).toBe(200);
+    const keys = reply.data.map(key);
+    expect(keys.length).toBeGreaterThan(1);
+    expect(keys).toEqual([...keys].sort((a: number, b: number) => a - b));
+  });
+
+  it('keeps only goods with a coupon and pages by the filtered total', async () => {
+    const all = await get('searchGoods', { keyword: '装', pageIndex: 1, pageSize: 5, isCoupon: 0 });
+    const coupons = await get('searchGoods', { keyword: '装', pageIndex: 1, pageSize: 5, isCoupon: 1 });
+    expect(coupons.totalCount).toBeLessThan(all.totalCount as number);
+    expect(coupons.data.every((g: any) => g.couponInfo.couponList.length > 0)).toBe(true);
+    const last = await get('searchGoods', { keyword: '装', pageIndex: 100, pageSize: 5, isCoupon: 1 });
+    expect(last.data).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 // Services of the goods search and the Taobao material proxy: self-run search with its filters, the
 // front categories and attributes, and the Taobao material lists and search.
 import type { FastifyRequest } from 'fastify';
-import { fail, ok, type CallContext, type ServiceHandlers } from '../gateway/types';
+import { fail, ok, type ApiBody, type CallContext, type Handler, type ServiceHandlers } from '../gateway/types';
 import { attributesOf, categoryTree, selfRunGoods, type SelfRunGoodsRecord } from '../fixtures/selfRunGoods';
 import { TaobaoCatalogue, type TbGoodsRecord } from '../fixtures/taobaoGoods';
 
@@ -129,10 +129,48 @@ function materialOptional({ query, req }: CallContext) {
   };
 }
 
-export const shoppingSearchHandlers: ServiceHandlers = {
-  spuSearch,
-  categoryList,
-  getPropertyList,
-  optimusMaterial,
-  materialOptional,
+interface JdSearchRecord {
+  priceInfo?: { price?: number };
+  commissionInfo?: { commission?: number };
+  couponInfo?: { couponList?: unknown[] };
+  inOrderCount30Days?: number;
+}
+
+const JD_SORTS: Record<string, (g: JdSearchRecord) => number> = {
+  price: (g) => g.priceInfo?.price ?? 0,
+  commission: (g) => g.commissionInfo?.commission ?? 0,
+  inOrderComm30Days: (g) => g.inOrderCount30Days ?? 0,
 };
+
+/** The JD keyword search with its sort and coupon filter, over the hits of the JD proxy's plain search. */
+export function jdKeywordSearch(plain: Handler): Handler {
+  return async (call) => {
+    const { query } = call;
+    if (query.skuIds !== undefined || query.keyword === undefined) return plain(call);
+    // Every hit at once (a keyword matches far fewer than 100 goods), then sorted, filtered and paged here.
+    const all: ApiBody = await plain({ ...call, query: { ...query, pageIndex: '1', pageSize: '100' } });
+    if (all.code !== 200 || !Array.isArray(all.data)) return all;
+    let hits = all.data as JdSearchRecord[];
+    if (query.isCoupon === '1') hits = hits.filter((g) => (g.couponInfo?.couponList ?? []).length > 0);
+    const key = JD_SORTS[query.sortName ?? ''];
+    if (key) {
+      const sign = query.sort === 'asc' ? 1 : -1;
+      hits = [...hits].sort((a, b) => sign * (key(a) - key(b)));
+    }
+    const page = pageOf(hits, whole(query.pageIndex, 1, 100000), whole(query.pageSize, 20));
+    return { code: 200, message: 'success', data: page, totalCount: hits.length };
+  };
+}
+
+/** The search services; the JD keyword search is laid over the JD proxy's own. */
+export function shoppingSearchHandlers(jdProxy: ServiceHandlers): ServiceHandlers {
+  const plain = jdProxy.searchGoods;
+  return {
+    ...(plain ? { searchGoods: jdKeywordSearch(plain) } : {}),
+    spuSearch,
+    categoryList,
+    getPropertyList,
+    optimusMaterial,
+    materialOptional,
+  };
+}

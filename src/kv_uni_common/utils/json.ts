@@ -15,7 +15,9 @@ const DIGIT_0 = 48;
 const LOWER_E = 101;
 const UPPER_E = 69;
 const LIMIT = Number.MAX_SAFE_INTEGER;
-const EXPONENT = /[0-9.][eE][-+0-9]/;
+// NUL, which JSON text can only spell as an escape: texts that hold one take the exact slow reader.
+const MARK = '\u0000';
+const MARK_ESCAPE = '\\u0000';
 
 function slowNumber(text: string): number | bigint {
   if (isInteger(text) && !isSafeNumber(text)) return BigInt(text);
@@ -32,14 +34,17 @@ function escapedAt(text: string, quote: number): boolean {
   return n % 2 === 1;
 }
 
-/** A literal whose value lies beyond 2^53: its text, and whether it spells an integer. */
-interface BigLiteral {
-  text: string;
-  integer: boolean;
+/** Literals beyond 2^53 in text order: where each starts and ends, and whether it spells an integer. */
+interface BigLiterals {
+  starts: number[];
+  ends: number[];
+  integer: boolean[];
 }
 
+const MAX_SAFE_DIGITS = '9007199254740991';
+
 // Numbers outside strings between two strings; only long or exponent literals can be big.
-function scanGap(text: string, from: number, to: number, found: BigLiteral[]): void {
+function scanGap(text: string, from: number, to: number, found: BigLiterals): void {
   for (let i = from; i < to; i++) {
     const c = text.charCodeAt(i);
     // Neither a digit nor a minus sign.
@@ -54,27 +59,47 @@ function scanGap(text: string, from: number, to: number, found: BigLiteral[]): v
       else if (d === DOT) fraction = true;
       else if (d !== MINUS && d !== PLUS) break;
     }
-    if (exponent || end - i >= 16) {
-      const literal = text.slice(i, end);
-      const value = Number(literal);
-      if (Number.isInteger(value) && (value > LIMIT || value < -LIMIT)) {
-        found.push({ text: literal, integer: !exponent && !fraction });
-      }
+    const integer = !exponent && !fraction;
+    const digits = end - i - (c === MINUS ? 1 : 0);
+    let big: boolean;
+    if (integer) {
+      // Plain digits: the length tells, and at 16 digits the text compares like the number.
+      big =
+        digits > 16 ||
+        (digits === 16 && text.slice(end - 16, end) > MAX_SAFE_DIGITS && text.charCodeAt(end - 16) !== DIGIT_0);
+    } else if (exponent || end - i >= 16) {
+      const value = Number(text.slice(i, end));
+      big = Number.isInteger(value) && (value > LIMIT || value < -LIMIT);
+    } else {
+      big = false;
+    }
+    if (big) {
+      found.starts.push(i);
+      found.ends.push(end);
+      found.integer.push(integer);
     }
     i = end;
   }
 }
 
+function hasExponent(text: string, from: number, to: number): boolean {
+  for (let i = from; i < to; i++) {
+    const c = text.charCodeAt(i);
+    if (c === LOWER_E || c === UPPER_E) return true;
+  }
+  return false;
+}
+
 /** The literals beyond 2^53 outside strings, in text order. */
-function bigLiterals(text: string): BigLiteral[] {
-  const found: BigLiteral[] = [];
-  // Without exponents anywhere, only stretches of 16 characters or more can hold one.
-  const minGap = EXPONENT.test(text) ? 1 : 16;
+function bigLiterals(text: string): BigLiterals {
+  const found: BigLiterals = { starts: [], ends: [], integer: [] };
   let pos = 0;
   for (;;) {
     const open = text.indexOf(QUOTE, pos);
     const gapEnd = open === -1 ? text.length : open;
-    if (gapEnd - pos >= minGap) scanGap(text, pos, gapEnd, found);
+    // Only a long stretch, or one with an exponent, can hold a literal beyond 2^53.
+    const gap = gapEnd - pos;
+    if (gap >= 16 || (gap >= 4 && hasExponent(text, pos, gapEnd))) scanGap(text, pos, gapEnd, found);
     if (open === -1) break;
     let close = text.indexOf(QUOTE, open + 1);
     while (close !== -1 && text.charCodeAt(close - 1) === BACKSLASH && escapedAt(text, close)) {
@@ -102,20 +127,26 @@ function isBig(v: unknown): v is number {
 class ExactPlacer {
   private next = 0;
 
-  constructor(private readonly literals: BigLiteral[]) {}
+  constructor(
+    private readonly text: string,
+    private readonly literals: BigLiterals,
+  ) {}
 
   place(root: unknown): void {
     if (typeof root === 'object' && root !== null) this.visit(root);
     else if (isBig(root)) throw new Unsure();
     // Fewer values than literals: a repeated key dropped one.
-    if (this.next !== this.literals.length) throw new Unsure();
+    if (this.next !== this.literals.starts.length) throw new Unsure();
   }
 
   private exact(value: number): number | bigint {
-    const literal = this.literals[this.next++];
+    const i = this.next++;
+    const { starts, ends, integer } = this.literals;
     // The walk lost step with the text.
-    if (!literal || Number(literal.text) !== value) throw new Unsure();
-    return literal.integer ? BigInt(literal.text) : value;
+    if (i >= starts.length) throw new Unsure();
+    const digits = this.text.slice(starts[i], ends[i]);
+    if (Number(digits) !== value) throw new Unsure();
+    return integer[i] ? BigInt(digits) : value;
   }
 
   private visit(node: object): void {
@@ -155,19 +186,47 @@ class ExactPlacer {
 export function parseJson(text: string): unknown {
   const value: unknown = JSON.parse(text);
   const literals = bigLiterals(text);
-  if (!literals.length) return value;
+  if (!literals.starts.length) return value;
   try {
-    new ExactPlacer(literals).place(value);
+    new ExactPlacer(text, literals).place(value);
     return value;
   } catch (e) {
     if (!(e instanceof Unsure)) throw e;
-    return exactParse(text);
+    return quotedParse(text, literals);
   }
+}
+
+// The careful way: each integer literal is carried through the native reader as a
+// marked string holding its digits, so no pairing by order is needed.
+function quotedParse(text: string, { starts, ends, integer }: BigLiterals): unknown {
+  if (text.includes(MARK_ESCAPE)) return exactParse(text);
+  let quoted = '';
+  let from = 0;
+  for (let i = 0; i < starts.length; i++) {
+    if (!integer[i]) continue;
+    quoted += text.slice(from, starts[i]) + '"' + MARK_ESCAPE + text.slice(starts[i], ends[i]) + '"';
+    from = ends[i]!;
+  }
+  return unmark(JSON.parse(quoted + text.slice(from)));
+}
+
+function unmark(value: unknown): unknown {
+  if (typeof value === 'string') return value.charCodeAt(0) === 0 ? BigInt(value.slice(1)) : value;
+  if (typeof value !== 'object' || value === null) return value;
+  const node = value as Record<string, unknown>;
+  for (const key of Object.keys(node)) {
+    Object.defineProperty(node, key, {
+      value: unmark(node[key]),
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  }
+  return node;
 }
 
 // A bigint is carried through the native writer as a string starting with NUL;
 // values or keys that hold NUL themselves take the exact general-purpose writer.
-const MARK = '\u0000';
 const MARKED = /"\\u0000(-?\d+)"(?!:)/g;
 
 class MarkCollision extends Error {}

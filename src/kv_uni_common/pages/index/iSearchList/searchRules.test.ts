@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   decodeQueryText,
   emptyFilter,
+  filterConfirmText,
   initialSort,
   nextHistory,
   openingState,
@@ -158,5 +159,16 @@ describe('opening', () => {
 
   it('decodes once', () => {
     expect(decodeQueryText(encodeURIComponent(encodeURIComponent('纸')))).toBe(encodeURIComponent('纸'));
+  });
+});
+
+describe('filterConfirmText', () => {
+  it.each([
+    [0, '确定(0件商品)'],
+    [9, '确定(9件商品)'],
+    [10, '确定(10+件商品)'],
+    [12000, '确定(1.2万+件商品)'],
+  ])('%s goods read %s', (count, text) => {
+    expect(filterConfirmText(count)).toBe(text);
   });
 });

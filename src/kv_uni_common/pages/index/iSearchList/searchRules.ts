@@ -1,3 +1,4 @@
+import { addChineseUnit } from '@/kv_uni_common/utils/filter';
 import { yuanToFen } from '@/kv_uni_common/utils/yuan';
 
 /** 1 JD, 2 self-run, 3 Taobao. */
@@ -164,4 +165,9 @@ export function openingState(query: Record<string, string | undefined>): {
   const pt = Number(query.ptActive);
   const source: Source = pt === 2 || pt === 3 ? pt : 1;
   return { searching, source, text: searching ? decodeQueryText(query.searchVal) : '' };
+}
+
+/** The drawer's confirm button: the count in Chinese units, with "+" above 9. */
+export function filterConfirmText(count: number): string {
+  return '确定(' + String(addChineseUnit(count)) + (count > 9 ? '+' : '') + '件商品)';
 }

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { shownPage, skipGuide, TIMEOUT, useApp } from './harness';
+
+const SEARCH = 'kv_uni_common/pages/index/iSearchList/iSearchList';
+const TB_DETAIL = 'kv_uni_common/pagesA/index/iTbGoodsDetail/iTbGoodsDetail';
+
+function launch(url: string): string {
+  return '?launch=' + encodeURIComponent(JSON.stringify({ url }));
+}
+
+const visible = (page: Page, selector: string) => page.locator(`.page-frame:visible ${selector}`);
+
+async function typeSearch(page: Page, text: string): Promise<void> {
+  const input = visible(page, '.title-bar__input');
+  await input.fill(text);
+  await input.press('Enter');
+}
+
+describe('goods search', () => {
+  const app = useApp();
+
+  it('a keyword shows JD rows and goes first in the history', async () => {
+    const { page } = app;
+    await skipGuide(page);
+    await page.addInitScript(() => localStorage.setItem('ormelle:search-history', JSON.stringify('["洗衣液"]')));
+    await app.open(launch('/' + SEARCH));
+    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(SEARCH);
+    await expect(visible(page, '.search__chip').allTextContents()).resolves.toEqual(['洗衣液']);
+
+    await typeSearch(page, '抽纸');
+    await visible(page, '.jd-row').first().waitFor();
+    expect(await visible(page, '.jd-row').count()).toBeGreaterThan(0);
+    const history = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('ormelle:search-history')!)));
+    expect(history).toEqual(['抽纸', '洗衣液']);
+  });
+
+  it('the Taobao tab opens a detail through the stored record', async () => {
+    const { page } = app;
+    await skipGuide(page);
+    await app.open(launch('/' + SEARCH + '?ptActive=3&searchFlag=true&searchVal=' + encodeURIComponent('抽纸')));
+    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(SEARCH);
+    const row = visible(page, '.tb-row').first();
+    await row.waitFor();
+    const title = (await row.locator('.tb-row__title').textContent())!.replace(/^\s*(天猫|淘宝)\s*/, '').trim();
+    await row.click();
+    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(TB_DETAIL);
+    await expect(visible(page, '.tb-detail__title').textContent()).resolves.toContain(title);
+    const stored = await page.evaluate(() =>
+      Object.keys(localStorage).filter((k) => k.startsWith('ormelle:tb_')),
+    );
+    expect(stored).toHaveLength(1);
+  });
+});

@@ -51,4 +51,37 @@ describe('goods search', () => {
     );
     expect(stored).toHaveLength(1);
   });
+
+  it('the filter drawer previews its count and applies it', async () => {
+    const { page } = app;
+    await skipGuide(page);
+    await app.open(launch('/' + SEARCH + '?ptActive=2&searchFlag=true&searchVal=' + encodeURIComponent('进口')));
+    await visible(page, '.spu').first().waitFor();
+    await visible(page, '.search__sort:has-text("筛选")').click();
+    const ok = page.locator('.drawer__ok:visible');
+    await expect.poll(() => ok.textContent(), { timeout: TIMEOUT }).toMatch(/^确定\(1\d\+件商品\)$/);
+
+    await page.locator('.drawer__prices input').first().fill('200');
+    await expect.poll(() => ok.textContent(), { timeout: TIMEOUT }).toMatch(/^确定\(\d件商品\)$/);
+    const count = Number(/\d+/.exec((await ok.textContent())!)![0]);
+
+    await page.locator('.drawer__row:has-text("全部分类")').click();
+    await page.locator('.picker__group .drawer__row:has-text("美妆个护")').click();
+    await page.locator('.picker__child:has-text("面部护肤")').click();
+    await expect.poll(() => page.locator('.drawer__chosen').textContent()).toBe('面部护肤');
+    await expect.poll(() => ok.textContent(), { timeout: TIMEOUT }).not.toBe(`确定(${count}件商品)`);
+
+    await page.locator('.drawer__prices input').first().fill('100000');
+    await expect.poll(() => ok.textContent(), { timeout: TIMEOUT }).toBe('确定(0件商品)');
+    await ok.click();
+    await expect.poll(() => page.evaluate(() => document.body.innerText)).toContain('没有搜索到商品');
+
+    await page.locator('.drawer__prices input').first().fill('200');
+    await expect.poll(() => ok.textContent(), { timeout: TIMEOUT }).toMatch(/^确定\([1-9]件商品\)$/);
+    const applied = Number(/\d+/.exec((await ok.textContent())!)![0]);
+    await ok.click();
+    await expect.poll(() => visible(page, '.spu').count(), { timeout: TIMEOUT }).toBe(applied);
+    const prices = await visible(page, '.spu__price b').allTextContents();
+    expect(prices.every((p) => Number(p.slice(1)) >= 200)).toBe(true);
+  });
 });

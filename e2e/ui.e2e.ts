@@ -6,7 +6,7 @@ import { createServer, type ViteDevServer } from 'vite';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { chromiumPath } from './browser';
-import { TIMEOUT } from './harness';
+import { swipe, TIMEOUT } from './harness';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -58,6 +58,7 @@ interface Ui {
   make: typeof import('../src/ui/qrCodeDrawer/qrCodeDrawer').make;
   compress: (o: import('../src/ui/quilletCompress/compressPlan').CompressOptions) => Promise<string>;
   mountList: (perPage: number, total: number) => { asks: number[] };
+  mountSwiper: () => { changes: number[] };
   readFile: typeof import('../src/platform').readFile;
   writeFile: typeof import('../src/platform').writeFile;
 }
@@ -162,5 +163,27 @@ describe('pagedList in Chromium', () => {
     await expect.poll(asks).toEqual([1, 1]);
     await page.locator('.row').nth(9).waitFor();
     await expect.poll(() => page.locator('.ui-paged-list__down').evaluate((el) => el.clientHeight)).toBe(0);
+  });
+});
+
+describe('uiSwiper in Chromium', () => {
+  /** Left edges of the slides, rounded to whole px, once the turn has settled. */
+  const lefts = async () => {
+    await page.waitForTimeout(250);
+    return page.locator('.slide').evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().left)));
+  };
+
+  it('turns a circular swiper on past either end with the neighbours showing at the sides', async () => {
+    await inPage((ui) => Object.assign(window, { log: ui.mountSwiper() }), null);
+    // Slides 295 px wide: the current one after 40 px, the last one before it, the next one after it.
+    expect(await lefts()).toEqual([40, 335, -255]);
+    await swipe(page, '.ui-swiper', 120);
+    expect(await lefts()).toEqual([335, -255, 40]);
+    await swipe(page, '.ui-swiper', -120);
+    await swipe(page, '.ui-swiper', -120);
+    expect(await lefts()).toEqual([-255, 40, 335]);
+    expect(await page.evaluate(() => (window as unknown as { log: { changes: number[] } }).log.changes)).toEqual([
+      2, 0, 1,
+    ]);
   });
 });

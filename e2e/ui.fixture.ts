@@ -1,10 +1,15 @@
 // The ready-made components in a real Chromium, served as they are by the Vite dev server.
 import { createApp, defineComponent, h } from 'vue';
 import { readFile, writeFile } from '../src/platform';
-import { pagedListMixin, pagedListScroll, type PagedListPage } from '../src/ui/pagedList';
-import { qrCodeDrawer } from '../src/ui/qrCodeDrawer/qrCodeDrawer';
-import quilletCompress from '../src/ui/quilletCompress/quilletCompress.vue';
-import type { CompressOptions } from '../src/ui/quilletCompress/compressPlan';
+import {
+  pagedListMixin,
+  pagedListScroll,
+  qrCodeDrawer,
+  quilletCompress,
+  uiSwiper,
+  type CompressOptions,
+  type PagedListPage,
+} from '../src/ui';
 
 /** A list in its own 400 px box whose page answers every ask after 50 ms with `perPage` rows of 60 px. */
 function mountList(perPage: number, total: number): { asks: number[] } {
@@ -50,4 +55,20 @@ function compress(options: CompressOptions): Promise<string> {
   return vm.compress(options);
 }
 
-Object.assign(window, { ui: { make: qrCodeDrawer.make, compress, mountList, readFile, writeFile } });
+/** A circular swiper of three slides in 375 px with 40 px of each neighbour showing; changes go to `changes`. */
+function mountSwiper(): { changes: number[] } {
+  const log = { changes: [] as number[] };
+  const props = {
+    circular: true,
+    duration: 100,
+    previousMargin: 40,
+    nextMargin: 40,
+    style: 'width: 375px',
+    onChange: (e: { detail: { current: number } }) => log.changes.push(e.detail.current),
+  };
+  const slides = () => [0, 1, 2].map((i) => h('div', { class: 'slide', style: 'height: 100px' }, `slide ${i}`));
+  createApp(() => h(uiSwiper, props, slides)).mount('#app');
+  return log;
+}
+
+Object.assign(window, { ui: { make: qrCodeDrawer.make, compress, mountList, mountSwiper, readFile, writeFile } });

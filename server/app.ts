@@ -8,6 +8,7 @@ import { registerGateway } from './gateway';
 import type { ServiceHandlers } from './gateway/types';
 import { isPictureName, pictureOf } from './pictures';
 import { redactUrl } from './redact';
+import { accountHandlers } from './services/account';
 import { shoppingHandlers } from './services/shopping';
 import { systemHandlers } from './services/system';
 import { shoppingSearchHandlers } from './services/shoppingSearch';
@@ -31,6 +32,7 @@ export interface ServerOptions {
 /** The gateway's service modules. */
 const SERVICES: ServiceHandlers = {
   ...systemHandlers,
+  ...accountHandlers,
   ...shoppingHandlers,
   ...shoppingSearchHandlers(shoppingHandlers),
   ...appUpdateSubsidyHandlers(),

@@ -17,6 +17,8 @@ export { default as zelCol } from './zel-col/zel-col.vue';
 export { default as zelCollapse } from './zel-collapse/zel-collapse.vue';
 export { default as zelCollapseItem } from './zel-collapse-item/zel-collapse-item.vue';
 export { default as images } from './images/images.vue';
+export { default as zTab, type ZTabItem } from './zTab/zTab.vue';
+export { default as uniPopupDownloadApp } from './uniPopupDownloadApp/uniPopupDownloadApp.vue';
 export type { TabsEvent } from './zel-tabs/zel-tabs.vue';
 export type { FieldValue } from './zel-field/zel-field.vue';
 export type { TransitionDuration } from './common/transition';

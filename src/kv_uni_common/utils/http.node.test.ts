@@ -1,9 +1,8 @@
 // @vitest-environment node
 // The clients over the Node HTTP adapter, for what the DOM test environment's XHR mishandles.
-import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { buildServer } from '../../../server/app';
+import { buildServer, listenOnLoopback } from '../../../server/app';
 import type { LoggedRequest } from '../../../server/testControl';
 import { API_PATHS } from './apiPaths';
 import { GatewayFailure, http } from './http';
@@ -28,8 +27,7 @@ let base = '';
 
 beforeAll(async () => {
   server = await buildServer({ testControl: true });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/api`;
+  base = (await listenOnLoopback(server)) + '/api';
 });
 
 afterAll(() => server.close());

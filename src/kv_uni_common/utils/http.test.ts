@@ -1,8 +1,7 @@
 // @vitest-environment-options {"settings": {"fetch": {"disableSameOriginPolicy": true}}}
-import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildServer } from '../../../server/app';
+import { buildServer, listenOnLoopback } from '../../../server/app';
 import type { LoggedRequest } from '../../../server/testControl';
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/storage';
 import { API_PATHS, type ApiKey } from './apiPaths';
@@ -47,8 +46,7 @@ function memberToken(kind: 'member' | 'sc' = 'member'): string {
 
 beforeAll(async () => {
   server = await buildServer({ testControl: true, settings: { renewEvery: 1_000_000 } });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  gate.base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  gate.base = await listenOnLoopback(server);
 });
 
 afterAll(async () => {

@@ -4,7 +4,8 @@ import { parse, stringify, isInteger, isSafeNumber } from 'lossless-json';
 // The native reader does the work; a scan of the text outside strings lists the
 // literals whose value lies beyond 2^53, and a walk over the parsed value puts the
 // exact bigint in place of each integer one. Whenever the walk cannot be sure it
-// pairs every value with its literal, the exact general-purpose reader takes over.
+// pairs every value with its literal (repeated or index-like keys), a slower careful
+// path reads the text again.
 
 const QUOTE = '"';
 const BACKSLASH = 92;
@@ -145,8 +146,14 @@ class ExactPlacer {
     // The walk lost step with the text.
     if (i >= starts.length) throw new Unsure();
     const digits = this.text.slice(starts[i], ends[i]);
-    if (Number(digits) !== value) throw new Unsure();
-    return integer[i] ? BigInt(digits) : value;
+    if (!integer[i]) {
+      if (Number(digits) !== value) throw new Unsure();
+      return value;
+    }
+    // Both roundings are to the nearest double, so a literal and its value agree exactly.
+    const exact = BigInt(digits);
+    if (Number(exact) !== value) throw new Unsure();
+    return exact;
   }
 
   private visit(node: object): void {

@@ -22,6 +22,11 @@ export async function getAreaList(): Promise<AreaList | undefined> {
   }
   if (!Array.isArray(data)) return undefined;
   const tree = buildAreaTree(data as Region[]);
-  setStorageSync('areaList', tree);
+  try {
+    setStorageSync('areaList', tree);
+  } catch (e) {
+    // A full store keeps nothing; the picker still gets this tree.
+    console.info('region tree not stored:', e instanceof Error ? e.message : String(e));
+  }
   return tree;
 }

@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { shownPage, skipGuide, TIMEOUT, useApp } from './harness';
 
 const SEARCH = 'kv_uni_common/pages/index/iSearchList/iSearchList';
+const FREE = 'kv_uni_common/pagesA/index/iFreePur/iFreePur';
+const LOGIN = 'kv_uni_common/pages/my/login/login';
 const TB_DETAIL = 'kv_uni_common/pagesA/index/iTbGoodsDetail/iTbGoodsDetail';
 
 function launch(url: string): string {
@@ -10,6 +12,18 @@ function launch(url: string): string {
 }
 
 const visible = (page: Page, selector: string) => page.locator(`.page-frame:visible ${selector}`);
+
+/** Logs in through the login page with the dev SMS code, then leaves the app on that page's return. */
+async function login(app: ReturnType<typeof useApp>, mobile: string): Promise<void> {
+  const { page } = app;
+  await app.open(launch('/' + LOGIN));
+  await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(LOGIN);
+  await visible(page, '.login__phone').fill(mobile);
+  await visible(page, '.login__send').click();
+  await visible(page, '.login__code').fill('888888');
+  await visible(page, '.login__submit').click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('ormelle:token')), { timeout: TIMEOUT }).toBeTruthy();
+}
 
 async function typeSearch(page: Page, text: string): Promise<void> {
   const input = visible(page, '.title-bar__input');
@@ -83,5 +97,33 @@ describe('goods search', () => {
     await expect.poll(() => visible(page, '.spu').count(), { timeout: TIMEOUT }).toBe(applied);
     const prices = await visible(page, '.spu__price b').allTextContents();
     expect(prices.every((p) => Number(p.slice(1)) >= 200)).toBe(true);
+  });
+});
+
+describe('zero-yuan purchase', () => {
+  const app = useApp();
+
+  it('shows its list, routes an eligible grab through the rules and saves its poster', async () => {
+    const { page } = app;
+    await skipGuide(page);
+    await login(app, '13800000003');
+    await app.open(launch('/' + FREE));
+    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(FREE);
+    await expect.poll(() => visible(page, '.free__row').count(), { timeout: TIMEOUT }).toBe(50);
+    await expect(visible(page, '.free__subsidy').first().textContent()).resolves.toMatch(/^新人补贴 ¥\d+\.\d\d$/);
+
+    // The poster of the first show comes from the 2000 ms repeat, once the first page is there.
+    await page.waitForTimeout(2500);
+    await page.evaluate(() => window.__device.script('saveImageToPhotosAlbum', 'success'));
+    await visible(page, '.free__share').click();
+    await page.locator('.free__sheet-item:has-text("保存海报")').click();
+    await expect.poll(() => page.evaluate(() => document.body.innerText), { timeout: TIMEOUT }).toContain('保存成功');
+    const saved = await page.evaluate(() => window.__device.calls.filter((c) => c.service.includes('Album')).length);
+    expect(saved).toBe(1);
+    await page.locator('.zel-overlay:visible').first().click({ position: { x: 10, y: 10 } });
+
+    await visible(page, '.free__grab').first().click();
+    await visible(page, '.free__rules').click();
+    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toMatch(/iGoodsDetail\/iGoodsDetail$/);
   });
 });

@@ -21,12 +21,6 @@ export const guideSettings = {
   taobaoWebHosts: list('VITE_TAOBAO_WEBVIEW_HOSTS', 'taobao.com,tmall.com,tb.cn'),
   /** The outside channel-registration service of the plug-in test page; empty means none. */
   tbTestServiceUrl: setting('VITE_TB_TEST_SERVICE_URL', ''),
-  /** The gateway's Taobao bind callback, the `redirect_uri` of the authorisation page. */
-  tbRedirectUri: setting(
-    'VITE_TB_REDIRECT_URI',
-    'https://api.ormelle.cn/identity/ctr/auth/v1.0.0/thirdParty/TAOBAO/callback',
-  ),
-  /** `state` of the settings page's authorisation and of the test page's silent variant. */
-  tbAuthState: setting('VITE_TB_AUTH_STATE', '1212'),
+  /** `state` of the test page's silent authorisation. */
   tbSilentState: setting('VITE_TB_SILENT_STATE', '2323'),
 };

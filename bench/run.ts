@@ -9,6 +9,7 @@ import fastifyStatic from '@fastify/static';
 import { chromium, type Browser } from 'playwright-core';
 import { buildServer, listenOnLoopback } from '../server/app';
 import { chromiumPath } from '../e2e/browser';
+import { benchCodec, PARSE_BUDGET } from './codec';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const budgets = JSON.parse(readFileSync(here('./budgets.json'), 'utf8')) as Record<string, number>;
@@ -113,6 +114,7 @@ try {
     'KB',
   );
   report('home first contentful paint (4x CPU)', home.fcp, bare.fcp, budgets.homeFcpVsVueRef!, 'ms');
+  rows.push(`info reference with store, client and codec: first contentful paint ${stack.fcp.toFixed(1)} ms`);
   const subChunks = home.urls.filter((u) => u.includes('/assets/pagesA/'));
   rows.push(`${subChunks.length ? 'OVER' : 'ok  '} sub-package chunks fetched by the home tab: ${subChunks.length}`);
   if (subChunks.length) failed = true;
@@ -121,6 +123,18 @@ try {
   await appServer.close();
   await vueRef.close();
   await stackRef.close();
+}
+
+const codec = await benchCodec();
+for (const [where, r] of [
+  ['Node', codec.node],
+  ['Chromium', codec.chromium],
+] as const) {
+  const ok = r.parse <= PARSE_BUDGET;
+  if (!ok) failed = true;
+  rows.push(
+    `${ok ? 'ok  ' : 'OVER'} codec on a ${(codec.bytes / 1e6).toFixed(1)} MB goods reply in ${where}: parse ${r.parse.toFixed(2)}x (budget ${PARSE_BUDGET}x), stringify ${r.stringify.toFixed(2)}x`,
+  );
 }
 
 console.log(rows.join('\n'));

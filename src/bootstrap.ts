@@ -4,11 +4,11 @@ import App from './App.vue';
 import config from './config';
 import { installHookMerging, prePage, startPages, type AppInstance } from './framework';
 import { useAppStore } from './store';
+import { installPagedList } from './ui/pagedList';
 import api from './kv_uni_common/utils/api';
 import filter from './kv_uni_common/utils/filter';
 import { http, httpsc } from './kv_uni_common/utils/http';
 import { getAreaList } from './kv_uni_common/utils/region';
-import { installPagedList } from './ui/pagedList';
 import './framework/augment';
 import './globals';
 

@@ -19,6 +19,8 @@ export { default as zelCollapseItem } from './zel-collapse-item/zel-collapse-ite
 export { default as images } from './images/images.vue';
 export { default as zTab, type ZTabItem } from './zTab/zTab.vue';
 export { default as uniPopupDownloadApp } from './uniPopupDownloadApp/uniPopupDownloadApp.vue';
+export { default as uniPopupArea } from './uniPopupArea/uniPopupArea.vue';
+export type { Area, AreaPart } from './uniPopupArea/area';
 export type { TabsEvent } from './zel-tabs/zel-tabs.vue';
 export type { FieldValue } from './zel-field/zel-field.vue';
 export type { TransitionDuration } from './common/transition';

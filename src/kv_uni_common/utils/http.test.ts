@@ -260,6 +260,15 @@ describe('region loader', () => {
     expect((await requests()).length).toBe(before);
   });
 
+  it('still answers the tree when the store is full', async () => {
+    const setItem = vi.spyOn(window.localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    expect((await getAreaList())!.province_list).toHaveLength(31);
+    setItem.mockRestore();
+    expect(getStorageSync('areaList')).toBe('');
+  });
+
   it.each([
     { name: 'a reply without a list', fault: { code: 0, message: 'ok' } },
     { name: 'no reply', fault: { drop: true } },

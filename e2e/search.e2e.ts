@@ -127,3 +127,37 @@ describe('zero-yuan purchase', () => {
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toMatch(/iGoodsDetail\/iGoodsDetail$/);
   });
 });
+
+describe('Taobao lists', () => {
+  const app = useApp();
+
+  const materialIds = async () => {
+    const res = await app.control('/__test/requests', undefined, 'GET');
+    const log = (await res.json()) as { path: string; query: Record<string, string> }[];
+    return log.filter((r) => r.path.endsWith('/optimusMaterial')).map((r) => [r.query.materialId, r.query.pageNo]);
+  };
+
+  it("a material list's tabs reload their goods", async () => {
+    const { page } = app;
+    await skipGuide(page);
+    await app.open(launch('/kv_uni_common/pagesA/index/iTbMaterialList/iTbMaterialList?typeindex=1'));
+    await visible(page, '.tb-row').first().waitFor();
+    await expect(visible(page, '.title-bar__title').textContent()).resolves.toBe('品牌好券');
+    const tabs = visible(page, '.z-tab__strip .z-tab__item');
+    expect(await tabs.count()).toBe(11);
+    await expect(tabs.first().textContent()).resolves.toContain('综合');
+    expect(await materialIds()).toEqual([['3786', '1']]);
+    const first = await visible(page, '.tb-row__title').first().textContent();
+
+    await tabs.nth(1).click();
+    await expect.poll(materialIds, { timeout: TIMEOUT }).toEqual([
+      ['3786', '1'],
+      ['3788', '1'],
+    ]);
+    await expect.poll(() => visible(page, '.tb-row__title').first().textContent()).not.toBe(first);
+    await tabs.nth(1).click();
+    await page.waitForTimeout(300);
+    expect(await materialIds()).toHaveLength(2);
+  });
+});
+

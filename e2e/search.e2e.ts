@@ -22,7 +22,9 @@ async function login(app: ReturnType<typeof useApp>, mobile: string): Promise<vo
   await visible(page, '.login__send').click();
   await visible(page, '.login__code').fill('888888');
   await visible(page, '.login__submit').click();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('ormelle:token')), { timeout: TIMEOUT }).toBeTruthy();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('ormelle:token')), { timeout: TIMEOUT })
+    .toBeTruthy();
 }
 
 async function typeSearch(page: Page, text: string): Promise<void> {
@@ -60,9 +62,7 @@ describe('goods search', () => {
     await row.click();
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(TB_DETAIL);
     await expect(visible(page, '.tb-detail__title').textContent()).resolves.toContain(title);
-    const stored = await page.evaluate(() =>
-      Object.keys(localStorage).filter((k) => k.startsWith('ormelle:tb_')),
-    );
+    const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('ormelle:tb_')));
     expect(stored).toHaveLength(1);
   });
 
@@ -100,6 +100,38 @@ describe('goods search', () => {
   });
 });
 
+describe('clipboard search offer', () => {
+  const app = useApp();
+
+  it('a JD share text on the clipboard is offered once and searched on the JD tab', async () => {
+    const { page } = app;
+    await skipGuide(page);
+    await page.addInitScript(() => {
+      // Placed as another app would, before the app reads it.
+      window.addEventListener('DOMContentLoaded', () =>
+        window.__device.clipboard('  【京东】蓝月亮 深层洁净洗衣液\n【商品编号】100012043978\n'),
+      );
+    });
+    await app.open(launch('/' + SEARCH + '?ptActive=3'));
+    await expect.poll(() => page.getByText('猜你想搜索').isVisible(), { timeout: TIMEOUT }).toBe(true);
+    await expect(page.getByText('蓝月亮 深层洁净洗衣液').first().isVisible()).resolves.toBe(true);
+    await page.getByText('立即搜索').click();
+    await visible(page, '.jd-row').first().waitFor();
+    await expect(visible(page, '.search__source--active').textContent()).resolves.toBe('京东');
+    const history = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('ormelle:search-history')!)));
+    expect(history[0]).toBe('蓝月亮 深层洁净洗衣液\n');
+    await expect.poll(() => page.getByText('猜你想搜索').isVisible()).toBe(false);
+
+    // Shown again in the same run, the page does not offer the text a second time.
+    await visible(page, '.jd-row').first().click();
+    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).not.toBe(SEARCH);
+    await page.goBack();
+    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(SEARCH);
+    await page.waitForTimeout(800);
+    expect(await page.getByText('猜你想搜索').isVisible()).toBe(false);
+  });
+});
+
 describe('zero-yuan purchase', () => {
   const app = useApp();
 
@@ -120,7 +152,10 @@ describe('zero-yuan purchase', () => {
     await expect.poll(() => page.evaluate(() => document.body.innerText), { timeout: TIMEOUT }).toContain('保存成功');
     const saved = await page.evaluate(() => window.__device.calls.filter((c) => c.service.includes('Album')).length);
     expect(saved).toBe(1);
-    await page.locator('.zel-overlay:visible').first().click({ position: { x: 10, y: 10 } });
+    await page
+      .locator('.zel-overlay:visible')
+      .first()
+      .click({ position: { x: 10, y: 10 } });
 
     await visible(page, '.free__grab').first().click();
     await visible(page, '.free__rules').click();
@@ -159,5 +194,32 @@ describe('Taobao lists', () => {
     await page.waitForTimeout(300);
     expect(await materialIds()).toHaveLength(2);
   });
-});
 
+  it('a Taobao buy without a binding goes through settings and comes back bound', async () => {
+    const { page } = app;
+    await skipGuide(page);
+    await login(app, '13800000002');
+    await app.open(launch('/kv_uni_common/pagesA/index/iTbGoodsList/iTbGoodsList?typeindex=0'));
+    await expect(visible(page, '.tb-list__title').textContent()).resolves.toBe('天猫超市');
+    await visible(page, '.tb-row').first().click();
+    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(TB_DETAIL);
+    await page.evaluate(() => {
+      for (const op of ['init', 'login', 'getpublisher', 'openurl'])
+        window.__device.script('UZK-Alibcsdk.' + op, 'success');
+    });
+
+    await visible(page, '.tb-detail__buy').click();
+    // The settings page binds at once and returns to the detail.
+    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(TB_DETAIL);
+    const services = () => page.evaluate(() => window.__device.calls.map((c) => c.service));
+    await expect.poll(services, { timeout: TIMEOUT }).toContain('UZK-Alibcsdk.getpublisher');
+
+    await visible(page, '.tb-detail__buy').click();
+    await expect.poll(services, { timeout: TIMEOUT }).toContain('UZK-Alibcsdk.openurl');
+    const open = await page.evaluate(
+      () => window.__device.calls.find((c) => c.service === 'UZK-Alibcsdk.openurl')!.args as Record<string, string>,
+    );
+    expect(open.url).toMatch(/^https:\/\/(uland|s\.click)\.taobao\.com\/.+&relationId=\w+$/);
+    expect(open).toMatchObject({ linkkey: 'taobao', nativeFailedMode: 'download' });
+  });
+});

@@ -58,6 +58,8 @@ describe('goods search', () => {
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(SEARCH);
     const row = visible(page, '.tb-row').first();
     await row.waitFor();
+    await expect(visible(page, '.title-bar__input').inputValue()).resolves.toBe('抽纸');
+    await expect(visible(page, '.search__source--active').textContent()).resolves.toBe('淘宝');
     const title = (await row.locator('.tb-row__title').textContent())!.replace(/^\s*(天猫|淘宝)\s*/, '').trim();
     await row.click();
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(TB_DETAIL);

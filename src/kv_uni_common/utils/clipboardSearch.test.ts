@@ -62,3 +62,17 @@ describe('offerClipboardSearch', () => {
     expect(await offerClipboardSearch(store)).toBe(true);
   });
 });
+
+describe('searchClipboardText', () => {
+  it('opens the search with the encoded text and reports the confirm', async () => {
+    const framework = await import('@/framework');
+    const open = vi.spyOn(framework, 'navigateTo').mockResolvedValue();
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { searchClipboardText } = await import('./clipboardSearch');
+    searchClipboardText('洗衣液 2kg', 'index_to_search_clipboard', '首页粘贴板跳转搜索');
+    expect(open).toHaveBeenCalledWith({
+      url: '/kv_uni_common/pages/index/iSearchList/iSearchList?searchFlag=true&searchVal=%E6%B4%97%E8%A1%A3%E6%B6%B2%202kg',
+    });
+    expect(info).toHaveBeenCalledWith('[usage]', 'index_to_search_clipboard', '首页粘贴板跳转搜索');
+  });
+});

@@ -243,3 +243,13 @@ describe('searchGoods by keyword', () => {
     expect(last.data).toEqual([]);
   });
 });
+
+describe('zero-yuan JD goods', () => {
+  it('carry sku ids the JD proxy knows', async () => {
+    const { data } = await get('getFreeGoodsList', { pageNo: 1, pageSize: 50 });
+    const skuIds = data.list.filter((g: any) => g.uuType === 2).map((g: any) => String(g.uuSpuId));
+    const found = await get('searchGoods', { skuIds: skuIds.join(',') });
+    expect(skuIds.length).toBeGreaterThan(10);
+    expect(new Set(found.data.map((g: any) => String(g.skuId)))).toEqual(new Set(skuIds));
+  });
+});

@@ -253,3 +253,11 @@ describe('zero-yuan JD goods', () => {
     expect(new Set(found.data.map((g: any) => String(g.skuId)))).toEqual(new Set(skuIds));
   });
 });
+
+describe('self-run ids', () => {
+  it('goods of the home content keep their ids in the search', async () => {
+    const { SELF_RUN_SPUS } = await import('../shopping/content');
+    const { data } = await get('spuSearch', { uuName: '雪花秀', pageNo: 1, pageSize: 10 });
+    expect(data.spuInfoEntryList[0].uuSpuId).toBe(SELF_RUN_SPUS.find((s) => s.name.includes('雪花秀'))!.id);
+  });
+});

@@ -224,4 +224,19 @@ describe('Taobao lists', () => {
     expect(open.url).toMatch(/^https:\/\/(uland|s\.click)\.taobao\.com\/.+&relationId=\w+$/);
     expect(open).toMatchObject({ linkkey: 'taobao', nativeFailedMode: 'download' });
   });
+
+  it("a bound member's Taobao poster opens the Taobao share page", async () => {
+    const { page } = app;
+    await skipGuide(page);
+    await login(app, '13800000001');
+    await app.open(launch('/kv_uni_common/pagesA/index/iTbGoodsList/iTbGoodsList?typeindex=8'));
+    await expect(visible(page, '.tb-list__title').textContent()).resolves.toBe('9.9专区');
+    await visible(page, '.tb-row').first().click();
+    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(TB_DETAIL);
+    await visible(page, '.tb-detail__share').click();
+    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe('kv_uni_common/pages/index/iShare/iShare');
+    await expect
+      .poll(() => page.locator('.page-frame:visible').textContent(), { timeout: TIMEOUT })
+      .toContain('【淘宝】');
+  });
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { shownPage, skipGuide, useApp } from './harness';
 
-const SET = 'kv_uni_common/pages/my/set/set';
+// A page that needs no account, so no login page comes over it.
+const AGREEMENT = 'kv_uni_common/pages/my/protocol/protocol';
 
 describe('device stand-in in the built app', () => {
   const app = useApp();
@@ -18,9 +19,9 @@ describe('device stand-in in the built app', () => {
     expect(handle).toEqual({ calls: true, script: 'function', clear: 'function' });
 
     await page.evaluate(() => {
-      window.__device.launchArguments('{"url": "/kv_uni_common/pages/my/set/set"}');
+      window.__device.launchArguments('{"url": "/kv_uni_common/pages/my/protocol/protocol"}');
       document.dispatchEvent(new Event('visibilitychange'));
     });
-    await expect.poll(() => shownPage(page)).toBe(SET);
+    await expect.poll(() => shownPage(page)).toBe(AGREEMENT);
   });
 });

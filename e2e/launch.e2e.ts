@@ -3,7 +3,8 @@ import { shownPage, skipGuide, swipe, TIMEOUT, useApp } from './harness';
 
 const HOME = 'kv_uni_common/pages/index/index/index';
 const GUIDE = 'kv_uni_common/pages/index/guidePages/guidePages';
-const SET = 'kv_uni_common/pages/my/set/set';
+// A page that needs no account, so no login page comes over it.
+const AGREEMENT = 'kv_uni_common/pages/my/protocol/protocol';
 
 describe('first start', () => {
   const app = useApp();
@@ -65,17 +66,17 @@ describe('launch arguments', () => {
   it('push the page they name on every foreground', async () => {
     const { page } = app;
     await skipGuide(page);
-    await app.open('?launch=' + encodeURIComponent('{"url": "/kv_uni_common/pages/my/set/set"}'));
-    await expect.poll(() => shownPage(page)).toBe(SET);
+    await app.open('?launch=' + encodeURIComponent('{"url": "/kv_uni_common/pages/my/protocol/protocol"}'));
+    await expect.poll(() => shownPage(page)).toBe(AGREEMENT);
     await foreground();
-    await expect.poll(() => page.locator(`[data-page="${SET}"]`).count()).toBe(2);
+    await expect.poll(() => page.locator(`[data-page="${AGREEMENT}"]`).count()).toBe(2);
   });
 
   it('the browser back button goes back, and leaves nothing on a tab page', async () => {
     const { page } = app;
     await skipGuide(page);
-    await app.open('?launch=' + encodeURIComponent('{"url": "/kv_uni_common/pages/my/set/set"}'));
-    await expect.poll(() => shownPage(page)).toBe(SET);
+    await app.open('?launch=' + encodeURIComponent('{"url": "/kv_uni_common/pages/my/protocol/protocol"}'));
+    await expect.poll(() => shownPage(page)).toBe(AGREEMENT);
     await page.goBack();
     await expect.poll(() => shownPage(page)).toBe(HOME);
     await page.goBack();

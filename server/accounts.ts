@@ -134,8 +134,8 @@ export class Accounts {
   }
 }
 
-/** The user record that the app keeps under `userInfo`. */
-export function userInfoOf(m: Member) {
+/** The record the app keeps as `userInfo`. */
+export function userRecord(m: Member) {
   return {
     uuId: m.uuId,
     uuName: m.uuName,
@@ -144,6 +144,8 @@ export function userInfoOf(m: Member) {
     uuMobile: m.uuMobile,
     uuGender: m.uuGender,
     level: m.level,
-    isAnchor: m.isAnchor,
+    // The profile page fetches the anchor record only when this equals 1.
+    isAnchor: m.isAnchor ? 1 : 0,
+    created: m.created,
   };
 }

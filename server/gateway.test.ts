@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { userInfoOf } from './accounts';
+import { userRecord } from './accounts';
 import { buildServer } from './app';
 import { ENDPOINTS, type Access } from './gateway/endpoints';
 import { redactUrl } from './redact';
@@ -110,7 +110,7 @@ describe('dev accounts', () => {
     expect(accounts.register('13800000002', '470215')).toBe('该手机号已注册');
     const member = accounts.register('13900000009', '470215');
     expect(member).toMatchObject({ uuMobile: '13900000009', level: 1, inviterCode: '470215' });
-    expect(userInfoOf(accounts.all()[0]!)).toMatchObject({ uuCode: '470215', level: 3, isAnchor: true });
+    expect(userRecord(accounts.all()[0]!)).toMatchObject({ uuCode: '470215', level: 3, isAnchor: 1 });
   });
 
   it('takes the SMS code from settings and WeChat codes of the form wx-<mobile>', () => {

@@ -1,6 +1,6 @@
 // Service `identity` (login, registration, the member record, operator token, anchor record, Taobao binding)
 // and the share-visit upload of service `commodity`.
-import { isMobile, type Member } from '../accounts';
+import { isMobile, userRecord, type Member } from '../accounts';
 import { fail, ok, type ApiBody, type CallContext, type ServiceHandlers } from '../gateway/types';
 import type { GatewayState } from '../state';
 import { accountStore } from './accountStore';
@@ -11,21 +11,6 @@ function fields(body: unknown): Record<string, unknown> {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-}
-
-/** The record the app keeps as `userInfo`. */
-export function userRecord(m: Member) {
-  return {
-    uuId: m.uuId,
-    uuName: m.uuName,
-    uuAvatar: m.uuAvatar,
-    uuCode: m.uuCode,
-    uuMobile: m.uuMobile,
-    uuGender: m.uuGender,
-    level: m.level,
-    isAnchor: m.isAnchor ? 1 : 0,
-    created: m.created,
-  };
 }
 
 /** An invitation given as a member's code or as the inviter's mobile number. */

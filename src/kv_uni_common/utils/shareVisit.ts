@@ -32,13 +32,18 @@ export async function spuShare(): Promise<void> {
   else removeStorageSync(QUEUE_KEY);
 }
 
-/** Queues the share visit of a goods detail's entry query, then uploads; nothing for a plain entry. */
+/** Queues the share visit of a goods detail's entry query, then uploads; nothing for a plain entry. Never rejects. */
 export async function queueShareVisitFromQuery(
   query: Record<string, string | undefined>,
   kind: GoodsKind,
 ): Promise<void> {
   const record = shareVisitRecord(query, kind);
   if (!record) return;
-  await setStorage(QUEUE_KEY, queueShareVisit(storedQueue(getStorageSync(QUEUE_KEY)), record));
+  try {
+    await setStorage(QUEUE_KEY, queueShareVisit(storedQueue(getStorageSync(QUEUE_KEY)), record));
+  } catch {
+    // A full store loses this visit; the goods page goes on.
+    return;
+  }
   await spuShare();
 }

@@ -43,16 +43,6 @@ export async function settle(ms = 30): Promise<void> {
   await flushPromises();
 }
 
-/** Waits until a condition holds, for requests to the test gateway. */
-export async function until(check: () => boolean, timeout = 3000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  await flushPromises();
-}
-
 /** Routes of the stack, bottom first. */
 export function routes(): string[] {
   return state.stack.map((e) => e.path);

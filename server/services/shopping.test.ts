@@ -19,7 +19,7 @@ function memberToken(): string {
 describe('shopping service over HTTP', () => {
   it('answers a channel page with totalCount beside code and pictures on the host that was asked', async () => {
     const res = await server.inject({
-      url: '/api/market/jd/cps/v1.0.0/jd_union_open_goods_jingfen_query?pageSize=10&pageIndex=3&eliteId=33',
+      url: '/api/market/jd/cps/v1.0.0/jd_union_open_goods_jingfen_query?pageSize=10&pageIndex=5&eliteId=33',
       headers: { host: '127.0.0.1:8080' },
     });
     const body = res.json<{
@@ -28,7 +28,7 @@ describe('shopping service over HTTP', () => {
       data: { imageInfo: { imageList: { url: string }[] } }[];
     }>();
     expect(body.code).toBe(200);
-    expect(body.totalCount).toBe(25);
+    expect(body.totalCount).toBe(45);
     expect(body.data).toHaveLength(5);
     expect(body.data[0].imageInfo.imageList[0].url).toMatch(/^http:\/\/127\.0\.0\.1:8080\/cdn\/static\/images\/jd\//);
   });

@@ -56,7 +56,7 @@ export const CHANNEL_SIZES: Record<number, number> = {
   30: 13,
   31: 22,
   32: 18,
-  33: 25,
+  33: 45,
   34: 12,
   110: 28,
   125: 24,

@@ -86,13 +86,14 @@ export function withTimeout<T>(run: Promise<T>, ms: number): Promise<T> {
 }
 
 /** Fetches the pictures one after another and draws the poster; rejects when a picture or the drawing fails. */
-export async function drawPoster(values: PosterValues, codePath: string, P: number): Promise<void> {
+export async function drawPoster(values: PosterValues, codePath: string, P: number, owner?: object): Promise<void> {
   const picture = await getImageInfo(values.pictureUrl);
   const code = await getImageInfo(codePath);
   const avatar = await getImageInfo(values.avatarUrl);
-  const ctx = createCanvasContext('canvas');
+  const ctx = createCanvasContext('canvas', owner);
   drawGoodsPoster(ctx, { ...values, picture: picture.path, code: code.path, avatar: avatar.path }, P);
-  await ctx.draw(true);
+  // The poster covers the whole canvas; keeping earlier drawings would only make every export replay them.
+  await ctx.draw(false);
 }
 
 export interface PosterRun {
@@ -121,7 +122,8 @@ export async function makePoster(host: PosterHost, run: PosterRun): Promise<void
     return;
   }
   try {
-    await drawPoster(run.values(), codePath, host.P);
+    // The page owns its canvas: two detail pages on the stack never draw on one sheet.
+    await drawPoster(run.values(), codePath, host.P, host);
   } catch (e) {
     end();
     console.log('poster not drawn', reason(e));
@@ -129,7 +131,7 @@ export async function makePoster(host: PosterHost, run: PosterRun): Promise<void
   }
   const size = exportGeometry(host.P);
   try {
-    const answer = await canvasToTempFilePath({ canvasId: 'canvas', x: 0, y: 0, ...size });
+    const answer = await canvasToTempFilePath({ canvasId: 'canvas', x: 0, y: 0, ...size }, host);
     end();
     if (answer.errMsg === 'canvasToTempFilePath:ok') run.open(answer.tempFilePath);
     else msg(run.failText);

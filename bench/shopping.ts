@@ -1,0 +1,148 @@
+// Shopping-guide figures: the home tab's first paint and first feed page at 4x CPU, and the time from
+// "分享推广" to the share page against a bare export of a canvas of the poster's size.
+import type { Browser, Page } from 'playwright-core';
+import { stringifyJson, parseJson } from '../src/kv_uni_common/utils/json';
+
+const RUNS = 5;
+/** The poster may take at most this many times a bare export of a canvas of its size. */
+export const POSTER_VS_BARE_EXPORT = 1.5;
+const DETAIL = 'kv_uni_common/pages/index/iGoodsDetail/iGoodsDetail';
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)]!;
+}
+
+async function homeOnce(browser: Browser, base: string): Promise<{ fcp: number; feed: number }> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true });
+  await context.addInitScript(() => {
+    localStorage.setItem('ormelle:launchFlag', 'true');
+    // The moment the first feed row is in the document, from the start of navigation.
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('.jd-row')) {
+        (window as unknown as { __feedAt: number }).__feedAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(base, { waitUntil: 'load' });
+  const fcp = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const e = list.getEntries().find((x) => x.name === 'first-contentful-paint');
+          if (e) resolve(e.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  await page.waitForFunction(() => (window as unknown as { __feedAt?: number }).__feedAt !== undefined);
+  // Drawn: the frame after the rows went in.
+  const feed = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        requestAnimationFrame(() => resolve((window as unknown as { __feedAt: number }).__feedAt)),
+      ),
+  );
+  await context.close();
+  return { fcp, feed };
+}
+
+async function loggedInPage(browser: Browser, base: string): Promise<Page> {
+  const login = await fetch(base + 'api/identity/ctr/login/v1.0.0/mobile', {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: 'mobile=13800000001&validCode=888888',
+  });
+  const token = ((await login.json()) as { data: string }).data;
+  const user = parseJson(
+    await (await fetch(base + 'api/identity/ctr/customer/v1.0.0/basic', { headers: { authorization: token } })).text(),
+  ) as { data: unknown };
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true });
+  await context.addInitScript(
+    (e) => {
+      localStorage.setItem('ormelle:launchFlag', 'true');
+      localStorage.setItem('ormelle:token', e.token);
+      localStorage.setItem('ormelle:userInfo', e.user);
+      localStorage.setItem('ormelle:lastopentime', String(Math.floor(Date.now() / 1000)));
+    },
+    { token: stringifyJson(token), user: stringifyJson(user.data) },
+  );
+  return context.newPage();
+}
+
+async function posterTimes(browser: Browser, base: string): Promise<{ poster: number; bare: number }> {
+  const goods = (await (
+    await fetch(base + 'api/market/jd/cps/v1.0.0/jd_union_open_goods_jingfen_query?pageSize=1&pageIndex=1&eliteId=23')
+  ).json()) as { data: { skuId: number }[] };
+  const page = await loggedInPage(browser, base);
+  const url = `/${DETAIL}?skuId=${goods.data[0]!.skuId}`;
+  await page.goto(base + '?launch=' + encodeURIComponent(JSON.stringify({ url })), { waitUntil: 'load' });
+  await page.locator(`.page-frame[data-page="${DETAIL}"] .detail__bar-promote`).waitFor();
+  // The link and its QR code are ready before the first tap, as on a phone that has shown the page a while.
+  await page.waitForTimeout(1500);
+  const posters: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    await page.evaluate((detail) => {
+      (window as unknown as { __t0: number }).__t0 = performance.now();
+      document.querySelector<HTMLElement>(`.page-frame[data-page="${detail}"] .detail__bar-promote`)?.click();
+    }, DETAIL);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('.share__poster img')].some(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    );
+    posters.push(await page.evaluate(() => performance.now() - (window as unknown as { __t0: number }).__t0));
+    await page.goBack();
+    await page.locator(`.page-frame[data-page="${DETAIL}"]:visible`).waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('.share__poster img').length === 0);
+  }
+  // The bare export: a canvas of the poster's size holding the same picture, exported alone.
+  await page.evaluate((detail) => {
+    document.querySelector<HTMLElement>(`.page-frame[data-page="${detail}"] .detail__bar-promote`)?.click();
+  }, DETAIL);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('.share__poster img')].some(
+      (img) => img.complete && img.naturalWidth > 0,
+    ),
+  );
+  const bares: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    bares.push(
+      await page.evaluate(async () => {
+        const img = document.querySelector<HTMLImageElement>('.share__poster img')!;
+        const canvas = document.createElement('canvas');
+        canvas.width = 960;
+        canvas.height = 1446;
+        canvas.getContext('2d')!.drawImage(img, 0, 0, 960, 1446);
+        const t0 = performance.now();
+        await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
+        return performance.now() - t0;
+      }),
+    );
+  }
+  await page.context().close();
+  return { poster: median(posters), bare: median(bares) };
+}
+
+/**
+ * Runs the shopping-guide measurements against the app served at `appBase` (ending in "/") and
+ * returns report rows: "ok  " or "OVER" in front of a budgeted figure, "    " in front of a plain one.
+ */
+export async function shoppingBench(browser: Browser, appBase: string): Promise<string[]> {
+  const homes: { fcp: number; feed: number }[] = [];
+  for (let i = 0; i < RUNS; i++) homes.push(await homeOnce(browser, appBase));
+  const rows = [
+    `     home first contentful paint (4x CPU): ${median(homes.map((h) => h.fcp)).toFixed(1)} ms`,
+    `     home feed first page drawn (4x CPU): ${median(homes.map((h) => h.feed)).toFixed(1)} ms`,
+  ];
+  const { poster, bare } = await posterTimes(browser, appBase);
+  const ratio = poster / bare;
+  rows.push(
+    `${ratio <= POSTER_VS_BARE_EXPORT ? 'ok  ' : 'OVER'} poster tap to share page: ${poster.toFixed(1)} ms vs bare ` +
+      `960x1446 export ${bare.toFixed(1)} ms = ${ratio.toFixed(2)}x (budget ${POSTER_VS_BARE_EXPORT}x)`,
+  );
+  return rows;
+}

@@ -11,6 +11,8 @@ import { redactUrl } from './redact';
 import { accountHandlers } from './services/account';
 import { shoppingHandlers } from './services/shopping';
 import { systemHandlers } from './services/system';
+import { shoppingSearchHandlers } from './services/shoppingSearch';
+import { appUpdateSubsidyHandlers } from './services/appUpdateSubsidy';
 import { settingsFromEnv, type GatewaySettings } from './settings';
 import { GatewayState } from './state';
 import { TestControl, type LoggedRequest } from './testControl';
@@ -28,7 +30,13 @@ export interface ServerOptions {
 }
 
 /** The gateway's service modules. */
-const SERVICES: ServiceHandlers = { ...systemHandlers, ...accountHandlers, ...shoppingHandlers };
+const SERVICES: ServiceHandlers = {
+  ...systemHandlers,
+  ...accountHandlers,
+  ...shoppingHandlers,
+  ...shoppingSearchHandlers(shoppingHandlers),
+  ...appUpdateSubsidyHandlers(),
+};
 
 declare module 'fastify' {
   interface FastifyRequest {

@@ -47,8 +47,8 @@ describe('endpoint table', () => {
       }
     }
     expect(wrong).toEqual([]);
-    const notYet = await server.inject({ url: '/api/search/u/spuSearch/v1.0.0' });
-    expect(notYet.json()).toEqual({ code: 1, message: '接口 spuSearch 暂未开放', data: null });
+    const notYet = await server.inject({ url: '/api/commodity/u/category/v1.0.0' });
+    expect(notYet.json()).toEqual({ code: 1, message: '接口 getcategory 暂未开放', data: null });
   });
 
   it('answers 404 for a path outside the table', async () => {

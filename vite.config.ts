@@ -11,6 +11,8 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    // Tab icons load as files after the script: the tab bar's text paints without them.
+    assetsInlineLimit: (file) => (file.includes('/static/images/') ? false : undefined),
     rollupOptions: {
       output: {
         // The sub-package loads as its own chunks, apart from the main package.

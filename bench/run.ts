@@ -10,6 +10,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { buildServer, listenOnLoopback } from '../server/app';
 import { chromiumPath } from '../e2e/browser';
 import { benchCodec, PARSE_BUDGET } from './codec';
+import { shoppingBench } from './shopping';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const budgets = JSON.parse(readFileSync(here('./budgets.json'), 'utf8')) as Record<string, number>;
@@ -115,6 +116,10 @@ try {
   );
   report('home first contentful paint (4x CPU)', home.fcp, bare.fcp, budgets.homeFcpVsVueRef!, 'ms');
   rows.push(`info reference with store, client and codec: first contentful paint ${stack.fcp.toFixed(1)} ms`);
+  for (const row of await shoppingBench(browser, appBase)) {
+    if (row.startsWith('OVER')) failed = true;
+    rows.push(row);
+  }
   const subChunks = home.urls.filter((u) => u.includes('/assets/pagesA/'));
   rows.push(`${subChunks.length ? 'OVER' : 'ok  '} sub-package chunks fetched by the home tab: ${subChunks.length}`);
   if (subChunks.length) failed = true;

@@ -1,17 +1,4 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type RawAxiosRequestHeaders,
-} from 'axios';
-import { appConfig } from '@/app.config';
-import config from '@/config';
-import { getStorageSync, setStorageSync } from '@/platform/storage';
-import { getSystemInfoSync } from '@/platform/system';
-import { encodePairs } from './encode';
-import { parseJson, stringifyJson } from './json';
-import { loseLogin } from './loginLoss';
+import type { AxiosInstance, RawAxiosRequestHeaders } from 'axios';
 
 /** The body of every gateway reply. */
 export interface ApiReply<T = unknown> {
@@ -53,7 +40,7 @@ export interface GatewayClient {
   delete<T = unknown>(url: string, data?: unknown): Promise<ApiReply<T>>;
 }
 
-interface ClientRole {
+export interface ClientRole {
   /** Storage key of the token this client sends and renews. */
   tokenKey: string;
   /** Whether the header extra `deleteToken` keeps the token out. */
@@ -64,89 +51,6 @@ interface ClientRole {
 
 export const FORM_TYPE = 'application/x-www-form-urlencoded';
 
-function isTrue(value: unknown): boolean {
-  return value === true || value === 'true';
-}
-
-function encodeBody(data: unknown, headers: AxiosHeaders): unknown {
-  if (data === undefined || data === null || typeof data === 'string') return data;
-  if (
-    data instanceof FormData ||
-    data instanceof Blob ||
-    data instanceof ArrayBuffer ||
-    data instanceof URLSearchParams
-  ) {
-    return data;
-  }
-  const type = String(headers.getContentType() ?? '');
-  return /json/i.test(type) ? stringifyJson(data) : encodePairs(data as object);
-}
-
-function rawHeaders(headers: unknown): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (headers && typeof headers === 'object') {
-    for (const [k, v] of Object.entries(headers as Record<string, unknown>)) {
-      if (v !== undefined && v !== null) out[k] = String(v);
-    }
-  }
-  return out;
-}
-
-function failureOf(error: unknown): GatewayFailure {
-  if (error instanceof AxiosError && error.response) {
-    const { status, headers, data } = error.response;
-    return new GatewayFailure(`HTTP ${status}`, status, rawHeaders(headers), typeof data === 'string' ? data : '');
-  }
-  const reason = error instanceof Error ? error.message : String(error);
-  return new GatewayFailure(`request failed: ${reason}`);
-}
-
-function createInstance(role: ClientRole): AxiosInstance {
-  const instance = axios.create({
-    baseURL: '',
-    timeout: appConfig.networkTimeout.request,
-    headers: {
-      clientVersion: String(getStorageSync('version') ?? ''),
-      'Content-Type': FORM_TYPE,
-      AppType: String(config.AppType),
-      Channel: getSystemInfoSync().platform === 'ios' ? '1000' : '2000',
-    },
-    // Only 200 is a reply; 304 and every other status fail the call.
-    validateStatus: (status) => status === 200,
-    responseType: 'text',
-    // The body stays text here; the response hook parses it after the token renewal.
-    transformResponse: [(data: unknown) => data],
-    transformRequest: [(data: unknown, headers: AxiosHeaders) => encodeBody(data, headers)],
-    paramsSerializer: { serialize: (params) => encodePairs(params) },
-  });
-
-  instance.interceptors.request.use((request) => {
-    // Read on every request: a token written by any page counts from the next call.
-    const token = getStorageSync(role.tokenKey);
-    const kept = role.honoursDeleteToken && isTrue(request.headers.get('deleteToken'));
-    if (typeof token === 'string' && token !== '' && !kept) request.headers.set('Authorization', token);
-    else request.headers.delete('Authorization');
-    return request;
-  });
-
-  instance.interceptors.response.use(
-    (response: AxiosResponse) => {
-      const renewed = response.headers['authorization'];
-      if (typeof renewed === 'string' && renewed !== '') setStorageSync(role.tokenKey, renewed);
-      const reply = parseJson(String(response.data ?? '')) as ApiReply;
-      if (reply && typeof reply === 'object' && reply.code === 401) loseLogin(role.lostKeys);
-      response.data = reply;
-      return response;
-    },
-    (error: unknown) => {
-      if (error instanceof AxiosError && error.response?.status === 401) loseLogin(role.lostKeys);
-      return Promise.reject(failureOf(error));
-    },
-  );
-
-  return instance;
-}
-
 function headersOf(contentType: string | undefined, extras: HeaderExtras | undefined): RawAxiosRequestHeaders {
   const headers: RawAxiosRequestHeaders = { ...extras };
   if (contentType) headers['Content-Type'] = contentType;
@@ -155,13 +59,17 @@ function headersOf(contentType: string | undefined, extras: HeaderExtras | undef
 
 /** Builds a gateway client carrying the token of the given role. */
 function createClient(role: ClientRole): GatewayClient {
-  const instance = createInstance(role);
+  // The HTTP library loads with the first call, off the path to the first paint.
+  let instance: Promise<AxiosInstance> | null = null;
+  const ready = () => (instance ??= import('./httpInstance').then((m) => m.createInstance(role)));
   const send = <T>(
     method: 'get' | 'post' | 'put' | 'delete',
     url: string,
     options: { params?: object; data?: unknown; headers?: RawAxiosRequestHeaders },
   ): Promise<ApiReply<T>> =>
-    instance.request<ApiReply<T>>({ method, url, ...options }).then((response) => response.data);
+    ready()
+      .then((i) => i.request<ApiReply<T>>({ method, url, ...options }))
+      .then((response) => response.data);
   return {
     get(url, params, contentTypeOrHeaders, headerExtras) {
       const contentType = typeof contentTypeOrHeaders === 'string' ? contentTypeOrHeaders : undefined;

@@ -11,6 +11,7 @@ import { buildServer, listenOnLoopback } from '../server/app';
 import { chromiumPath } from '../e2e/browser';
 import { benchCodec, PARSE_BUDGET } from './codec';
 import { shoppingBench } from './shopping';
+import { firstContentfulPaint } from './paint';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const budgets = JSON.parse(readFileSync(here('./budgets.json'), 'utf8')) as Record<string, number>;
@@ -45,15 +46,7 @@ async function loadOnce(browser: Browser, url: string): Promise<Load> {
     if (r.url().endsWith('.js')) bodies.set(r.url(), await r.body().catch(() => Buffer.alloc(0)));
   });
   await page.goto(url, { waitUntil: 'load' });
-  const fcp = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        new PerformanceObserver((list) => {
-          const e = list.getEntries().find((x) => x.name === 'first-contentful-paint');
-          if (e) resolve(e.startTime);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
+  const fcp = await firstContentfulPaint(page);
   await page.waitForTimeout(300);
   const early = await page.evaluate(
     (limit) =>

@@ -2,6 +2,7 @@
 // "分享推广" to the share page against a bare export of a canvas of the poster's size.
 import type { Browser, Page } from 'playwright-core';
 import { stringifyJson, parseJson } from '../src/kv_uni_common/utils/json';
+import { firstContentfulPaint } from './paint';
 
 const RUNS = 5;
 /** The poster may take at most this many times a bare export of a canvas of its size. */
@@ -29,15 +30,7 @@ async function homeOnce(browser: Browser, base: string): Promise<{ fcp: number; 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(base, { waitUntil: 'load' });
-  const fcp = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        new PerformanceObserver((list) => {
-          const e = list.getEntries().find((x) => x.name === 'first-contentful-paint');
-          if (e) resolve(e.startTime);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
+  const fcp = await firstContentfulPaint(page);
   await page.waitForFunction(() => (window as unknown as { __feedAt?: number }).__feedAt !== undefined);
   // Drawn: the frame after the rows went in.
   const feed = await page.evaluate(

@@ -8,6 +8,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { chromiumPath } from './browser';
 import { TIMEOUT } from './harness';
+import { pageRunner } from './inPage';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -91,25 +92,7 @@ async function openFixture(): Promise<void> {
 
 type Platform = typeof import('../src/platform');
 
-/** Runs a function in the page with the platform modules. */
-function inPage<A, R>(fn: (p: Platform, arg: A) => Promise<R> | R, arg: A): Promise<R> {
-  return page.evaluate(
-    ([source, a]) => {
-      const f = new Function('p', 'a', `return (${source})(p, a)`) as (p: unknown, a: unknown) => Promise<unknown>;
-      return f((window as unknown as { platform: unknown }).platform, a);
-    },
-    [fn.toString(), arg] as const,
-  ) as Promise<R>;
-}
-
-/** Bytes of a local file of the page's store. */
-async function fileBytes(path: string): Promise<Buffer> {
-  const bytes = await inPage(
-    async (p, file) => [...new Uint8Array(await (await p.readFile(file)).arrayBuffer())],
-    path,
-  );
-  return Buffer.from(bytes);
-}
+const { inPage, fileBytes } = pageRunner<Platform>(() => page, 'platform');
 
 describe('canvas export', () => {
   it('exports a 320×482 region at 960×1446 as a PNG of that size', async () => {

@@ -7,6 +7,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { chromiumPath } from './browser';
 import { swipe, TIMEOUT } from './harness';
+import { pageRunner } from './inPage';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -63,24 +64,7 @@ interface Ui {
   writeFile: typeof import('../src/platform').writeFile;
 }
 
-/** Runs a function in the page with the components. */
-function inPage<A, R>(fn: (ui: Ui, arg: A) => Promise<R> | R, arg: A): Promise<R> {
-  return page.evaluate(
-    ([source, a]) => {
-      const f = new Function('ui', 'a', `return (${source})(ui, a)`) as (ui: unknown, a: unknown) => Promise<unknown>;
-      return f((window as unknown as { ui: unknown }).ui, a);
-    },
-    [fn.toString(), arg] as const,
-  ) as Promise<R>;
-}
-
-async function fileBytes(path: string): Promise<Buffer> {
-  const bytes = await inPage(
-    async (ui, file) => [...new Uint8Array(await (await ui.readFile(file)).arrayBuffer())],
-    path,
-  );
-  return Buffer.from(bytes);
-}
+const { inPage, fileBytes } = pageRunner<Ui>(() => page, 'ui');
 
 describe('qrCodeDrawer in Chromium', () => {
   it.each([

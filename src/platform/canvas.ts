@@ -2,7 +2,7 @@
 // local files first) and commits the record; an export renders the committed record of a region straight
 // at the destination size, so a poster exported at three times its size stays sharp.
 import { PlatformError, reasonOf } from './errors';
-import { writeFile } from './files';
+import { writeFileSoon } from './files';
 import { decodePicture, localPicture } from './pictures';
 import { getSystemInfoSync } from './system';
 
@@ -276,5 +276,5 @@ export async function canvasToTempFilePath(options: ExportOptions, owner?: objec
     throw new PlatformError('canvasToTempFilePath', reasonOf(e));
   }
   if (!blob) throw new PlatformError('canvasToTempFilePath', 'encoding failed');
-  return { tempFilePath: await writeFile(blob), errMsg: 'canvasToTempFilePath:ok' };
+  return { tempFilePath: writeFileSoon(blob), errMsg: 'canvasToTempFilePath:ok' };
 }

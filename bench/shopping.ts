@@ -83,21 +83,25 @@ async function posterTimes(browser: Browser, base: string): Promise<{ poster: nu
   await page.locator(`.page-frame[data-page="${DETAIL}"] .detail__bar-promote`).waitFor();
   // The link and its QR code are ready before the first tap, as on a phone that has shown the page a while.
   await page.waitForTimeout(1500);
+  // The poster is shown when its picture has loaded: the moment is taken in the page, not after a round trip
+  // of the driver, which the bare export below does not pay either.
+  await page.evaluate(() => {
+    const clock = window as unknown as { __t1?: number };
+    document.addEventListener(
+      'load',
+      (e) => {
+        const img = e.target;
+        if (img instanceof HTMLImageElement && img.closest('.share__poster') && img.naturalWidth > 0)
+          clock.__t1 ??= performance.now();
+      },
+      { capture: true },
+    );
+  });
   const posters: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     await page.evaluate((detail) => {
       const clock = window as unknown as { __t0: number; __t1?: number };
       clock.__t1 = undefined;
-      // The poster is shown when its picture has loaded: taken in the page, not after a round trip of the driver.
-      document.addEventListener(
-        'load',
-        (e) => {
-          const img = e.target;
-          if (img instanceof HTMLImageElement && img.closest('.share__poster') && img.naturalWidth > 0)
-            clock.__t1 ??= performance.now();
-        },
-        { capture: true },
-      );
       clock.__t0 = performance.now();
       document.querySelector<HTMLElement>(`.page-frame[data-page="${detail}"] .detail__bar-promote`)?.click();
     }, DETAIL);

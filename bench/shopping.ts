@@ -76,18 +76,35 @@ async function posterTimes(browser: Browser, base: string): Promise<{ poster: nu
   await page.locator(`.page-frame[data-page="${DETAIL}"] .detail__bar-promote`).waitFor();
   // The link and its QR code are ready before the first tap, as on a phone that has shown the page a while.
   await page.waitForTimeout(1500);
+  // The poster is shown when its picture has loaded: the moment is taken in the page, not after a round trip
+  // of the driver, which the bare export below does not pay either.
+  await page.evaluate(() => {
+    const clock = window as unknown as { __t1?: number };
+    document.addEventListener(
+      'load',
+      (e) => {
+        const img = e.target;
+        if (img instanceof HTMLImageElement && img.closest('.share__poster') && img.naturalWidth > 0)
+          clock.__t1 ??= performance.now();
+      },
+      { capture: true },
+    );
+  });
   const posters: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     await page.evaluate((detail) => {
-      (window as unknown as { __t0: number }).__t0 = performance.now();
+      const clock = window as unknown as { __t0: number; __t1?: number };
+      clock.__t1 = undefined;
+      clock.__t0 = performance.now();
       document.querySelector<HTMLElement>(`.page-frame[data-page="${detail}"] .detail__bar-promote`)?.click();
     }, DETAIL);
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll<HTMLImageElement>('.share__poster img')].some(
-        (img) => img.complete && img.naturalWidth > 0,
-      ),
+    await page.waitForFunction(() => (window as unknown as { __t1?: number }).__t1 !== undefined);
+    posters.push(
+      await page.evaluate(() => {
+        const clock = window as unknown as { __t0: number; __t1: number };
+        return clock.__t1 - clock.__t0;
+      }),
     );
-    posters.push(await page.evaluate(() => performance.now() - (window as unknown as { __t0: number }).__t0));
     await page.goBack();
     await page.locator(`.page-frame[data-page="${DETAIL}"]:visible`).waitFor();
     await page.waitForFunction(() => document.querySelectorAll('.share__poster img').length === 0);

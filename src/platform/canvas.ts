@@ -2,7 +2,7 @@
 // local files first) and commits the record; an export renders the committed record of a region straight
 // at the destination size, so a poster exported at three times its size stays sharp.
 import { PlatformError, reasonOf } from './errors';
-import { writeFile } from './files';
+import { writeFileSoon } from './files';
 import { decodePicture, localPicture } from './pictures';
 import { getSystemInfoSync } from './system';
 
@@ -14,7 +14,9 @@ export function designScale(): number {
   return getSystemInfoSync().windowWidth / DESIGN_WIDTH;
 }
 
-type Step = (ctx: CanvasRenderingContext2D, pictures: Map<string, HTMLImageElement>) => void;
+type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+type Step = (ctx: Context2D, pictures: Map<string, HTMLImageElement>) => void;
 
 interface Sheet {
   steps: Step[];
@@ -241,6 +243,26 @@ export interface ExportResult {
   errMsg: string;
 }
 
+// One off-screen canvas serves every export: a new one of poster size costs more than its drawing. It
+// encodes without waiting for the page to be idle. A canvas element where there is none.
+let offscreen: OffscreenCanvas | null = null;
+
+function exportCanvas(width: number, height: number): HTMLCanvasElement | OffscreenCanvas {
+  if (typeof OffscreenCanvas === 'function') {
+    if (offscreen && offscreen.width === width && offscreen.height === height) {
+      const ctx = offscreen.getContext('2d');
+      ctx?.reset();
+      return offscreen;
+    }
+    offscreen = new OffscreenCanvas(width, height);
+    return offscreen;
+  }
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  return canvas;
+}
+
 /** Exports a region of a committed canvas (of a component, as when drawing) to a picture file of the destination size. */
 export async function canvasToTempFilePath(options: ExportOptions, owner?: object): Promise<ExportResult> {
   const committed = sheets(owner).get(options.canvasId);
@@ -251,9 +273,7 @@ export async function canvasToTempFilePath(options: ExportOptions, owner?: objec
   const destWidth = Math.round(options.destWidth ?? width * ratio);
   const destHeight = Math.round(options.destHeight ?? height * ratio);
   const jpeg = options.fileType === 'jpg';
-  const canvas = document.createElement('canvas');
-  canvas.width = destWidth;
-  canvas.height = destHeight;
+  const canvas = exportCanvas(destWidth, destHeight);
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new PlatformError('canvasToTempFilePath', 'no 2d canvas');
   if (jpeg) {
@@ -269,12 +289,15 @@ export async function canvasToTempFilePath(options: ExportOptions, owner?: objec
   ctx.restore();
   let blob: Blob | null;
   try {
-    blob = await new Promise<Blob | null>((resolve) =>
-      canvas.toBlob(resolve, jpeg ? 'image/jpeg' : 'image/png', Math.min(1, Math.max(0, options.quality ?? 1))),
-    );
+    const type = jpeg ? 'image/jpeg' : 'image/png';
+    const quality = Math.min(1, Math.max(0, options.quality ?? 1));
+    blob =
+      canvas instanceof HTMLCanvasElement
+        ? await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, quality))
+        : await canvas.convertToBlob({ type, quality });
   } catch (e) {
     throw new PlatformError('canvasToTempFilePath', reasonOf(e));
   }
   if (!blob) throw new PlatformError('canvasToTempFilePath', 'encoding failed');
-  return { tempFilePath: await writeFile(blob), errMsg: 'canvasToTempFilePath:ok' };
+  return { tempFilePath: writeFileSoon(blob), errMsg: 'canvasToTempFilePath:ok' };
 }

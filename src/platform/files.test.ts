@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   copyFile,
   fileExists,
@@ -12,6 +12,7 @@ import {
   readFile,
   removeFile,
   writeFile,
+  writeFileSoon,
 } from './files';
 
 const png = () => new Blob([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], { type: 'image/png' });
@@ -66,5 +67,21 @@ describe('file store', () => {
     const missing = '_doc/uniapp_save/nothing.png';
     await expect(fileUrl(missing)).rejects.toThrow('not found');
     expect(fileSrc(missing)).toBe(missing);
+  });
+
+  it('hands out a file written in the background at once; reads wait for it and a reload finds it', async () => {
+    const path = writeFileSoon(png());
+    expect(path).toMatch(/^_doc\/uniapp_temp\/[\w-]+\.png$/);
+    expect(fileSrc(path)).toMatch(/^blob:/);
+    expect([...new Uint8Array(await (await readFile(path)).arrayBuffer())]).toEqual([137, 80, 78, 71, 1, 2, 3]);
+    const other = writeFileSoon(png());
+    expect((await listFiles('temp')).map((f) => f.path)).toContain(other);
+    const saved = await moveFile(writeFileSoon(png()), 'saved');
+    expect(await fileExists(saved)).toBe(true);
+
+    vi.resetModules();
+    const reloaded = await import('./files');
+    expect(reloaded.fileSrc(path)).toBeUndefined();
+    expect(await reloaded.getFileInfo(path)).toMatchObject({ kind: 'temp', size: 7, type: 'image/png' });
   });
 });

@@ -91,25 +91,54 @@ export function baseName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-/** Stores a blob as a new file and resolves with its path. */
-export async function writeFile(blob: Blob, options: { kind?: FileKind; source?: string } = {}): Promise<string> {
-  const kind = options.kind ?? 'temp';
-  const type = blob.type || 'application/octet-stream';
-  const path = FOLDERS[kind] + newId() + '.' + extensionOf(type);
+function newPath(kind: FileKind, type: string): string {
+  return FOLDERS[kind] + newId() + '.' + extensionOf(type);
+}
+
+async function store(path: string, kind: FileKind, blob: Blob, source: string | undefined): Promise<void> {
   const record: StoredFile = {
     path,
     kind,
-    type,
+    type: blob.type || 'application/octet-stream',
     size: blob.size,
     created: Date.now(),
     data: await blob.arrayBuffer(),
-    ...(options.source ? { source: options.source } : {}),
+    ...(source ? { source } : {}),
   };
   await run('readwrite', (s) => s.put(record));
+}
+
+/** Stores a blob as a new file and resolves with its path. */
+export async function writeFile(blob: Blob, options: { kind?: FileKind; source?: string } = {}): Promise<string> {
+  const kind = options.kind ?? 'temp';
+  const path = newPath(kind, blob.type || 'application/octet-stream');
+  await store(path, kind, blob, options.source);
+  return path;
+}
+
+// Files handed out before the store has them, by path; anything that reads a path waits for its write.
+const writing = new Map<string, Promise<void>>();
+
+function written(path: string): Promise<void> {
+  return writing.get(path) ?? Promise.resolve();
+}
+
+/**
+ * Stores a blob as a new temporary file in the background: its path and object URL are usable at once, and
+ * reads of the path wait for the write. A failed write leaves no file, so later reads of the path fail.
+ */
+export function writeFileSoon(blob: Blob): string {
+  const path = newPath('temp', blob.type || 'application/octet-stream');
+  urls.set(path, URL.createObjectURL(blob));
+  const write = store(path, 'temp', blob, undefined)
+    .catch((e: unknown) => console.log('file not stored', path, e instanceof Error ? e.message : String(e)))
+    .finally(() => writing.delete(path));
+  writing.set(path, write);
   return path;
 }
 
 async function load(api: string, path: string): Promise<StoredFile> {
+  await written(path);
   const record = isLocalPath(path) ? await run<StoredFile | undefined>('readonly', (s) => s.get(path)) : undefined;
   if (!record) throw new PlatformError(api, 'file not found: ' + path);
   return record;
@@ -133,6 +162,7 @@ export async function getFileInfo(path: string): Promise<FileRecord> {
 
 /** True when the local file exists. */
 export async function fileExists(path: string): Promise<boolean> {
+  await written(path);
   return isLocalPath(path) && (await run<IDBValidKey | undefined>('readonly', (s) => s.getKey(path))) !== undefined;
 }
 
@@ -154,12 +184,14 @@ export async function copyFile(path: string, kind: FileKind): Promise<string> {
 
 /** Removes a local file; an absent one is no failure. */
 export async function removeFile(path: string): Promise<void> {
+  await written(path);
   forget(path);
   await run('readwrite', (s) => s.delete(path));
 }
 
 /** The files of one folder, oldest first. */
 export async function listFiles(kind: FileKind): Promise<FileRecord[]> {
+  await Promise.all(writing.values());
   const all = await run<StoredFile[]>('readonly', (s) => s.index('kind').getAll(kind));
   return all.map(describe).sort((a, b) => a.created - b.created);
 }

@@ -127,17 +127,40 @@ export interface ImageInfo {
   orientation: 'up';
 }
 
-/** Decodes a local picture file into an element ready to draw. */
-export async function decodePicture(path: string): Promise<HTMLImageElement> {
-  const url = await fileUrl(path);
+// Pictures decoded in this run, by object URL: a picture measured and then drawn, or a poster made again,
+// is read and decoded once. A removed file loses its URL, so it is never found here again.
+const decoded = new Map<string, Promise<{ img: HTMLImageElement; type: string }>>();
+const DECODED_KEPT = 8;
+
+async function decodeUrl(url: string, path: string): Promise<{ img: HTMLImageElement; type: string }> {
   const img = new Image();
   img.src = url;
-  try {
-    await img.decode();
-  } catch {
-    throw new PlatformError('getImageInfo', 'not a picture: ' + path);
+  const [type] = await Promise.all([
+    readFile(path).then((blob) => blob.type),
+    img.decode().catch(() => {
+      throw new PlatformError('getImageInfo', 'not a picture: ' + path);
+    }),
+  ]);
+  return { img, type };
+}
+
+async function decodeOnce(path: string): Promise<{ img: HTMLImageElement; type: string }> {
+  const url = await fileUrl(path);
+  let known = decoded.get(url);
+  if (known) {
+    decoded.delete(url);
+  } else {
+    known = decodeUrl(url, path);
+    known.catch(() => decoded.delete(url));
   }
-  return img;
+  decoded.set(url, known);
+  if (decoded.size > DECODED_KEPT) decoded.delete(decoded.keys().next().value!);
+  return known;
+}
+
+/** Decodes a local picture file into an element ready to draw. */
+export async function decodePicture(path: string): Promise<HTMLImageElement> {
+  return (await decodeOnce(path)).img;
 }
 
 /** Size and local file of a picture, fetching a remote one into a local file first. */
@@ -148,12 +171,12 @@ export async function getImageInfo(src: string): Promise<ImageInfo> {
   } catch (e) {
     throw new PlatformError('getImageInfo', reasonOf(e));
   }
-  const [img, blob] = await Promise.all([decodePicture(path), readFile(path)]);
+  const { img, type } = await decodeOnce(path);
   return {
     width: img.naturalWidth,
     height: img.naturalHeight,
     path,
-    type: blob.type.replace('image/', ''),
+    type: type.replace('image/', ''),
     orientation: 'up',
   };
 }

@@ -1,4 +1,5 @@
 // The whole app mounted in the test document, for page tests that drive real navigation.
+import { vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { startApp } from '@/bootstrap';
@@ -81,4 +82,14 @@ export async function type(selector: string, text: string): Promise<void> {
 export async function tap(selector: string): Promise<void> {
   find(selector).click();
   await flushPromises();
+}
+
+/** Waits until a condition holds, for answers of the test gateway. */
+export function until(check: () => boolean, timeout = 3000): Promise<void> {
+  return vi.waitFor(
+    () => {
+      if (!check()) throw new Error('not yet');
+    },
+    { timeout, interval: 10 },
+  );
 }

@@ -4,17 +4,7 @@ import { callHook, navigateTo, reLaunch } from '@/framework';
 import { currentToastText } from '@/platform/feedback';
 import { state } from '@/framework/stack';
 import { control, requests, startGateway, stopGateway, tokenFor } from '@/kv_uni_common/utils/testGateway';
-import { HOME, launchApp, routes, settle, stopApp, topEl, topPage } from '@/kv_uni_common/utils/testApp';
-
-/** Waits until a condition holds, for answers of the test gateway. */
-function until(check: () => boolean, timeout = 3000): Promise<void> {
-  return vi.waitFor(
-    () => {
-      if (!check()) throw new Error('not yet');
-    },
-    { timeout, interval: 10 },
-  );
-}
+import { HOME, launchApp, routes, settle, stopApp, topEl, topPage, until } from '@/kv_uni_common/utils/testApp';
 
 vi.mock('@/kv_uni_common/utils/api', () => import('@/kv_uni_common/utils/testGateway').then((g) => g.apiModule()));
 

@@ -19,20 +19,24 @@ export interface AppHandle {
   control(path: string, body?: unknown, method?: string): Promise<Response>;
 }
 
+export interface BrowserHandle {
+  /** The page of the current test. */
+  page: Page;
+  context: BrowserContext;
+  /** Takes the page errors a test provokes on purpose; answers how many matched. */
+  takeErrors(pattern: RegExp): number;
+}
+
 /**
- * Sets up a suite: one server and browser per file, and per test a fresh
- * context at 375×812 with touch, the gateway reset, page and console errors failing the test.
+ * One browser per file, and per test a fresh context at 375×812 with touch, in which page and console
+ * errors fail the test.
  */
-export function useApp(): AppHandle {
-  let server: FastifyInstance;
+export function useBrowser(): BrowserHandle {
   let browser: Browser;
-  let context: BrowserContext;
   let errors: string[] = [];
-  const handle = {} as AppHandle;
+  const handle = {} as BrowserHandle;
 
   beforeAll(async () => {
-    server = await buildServer({ appDir: fileURLToPath(new URL('../dist', import.meta.url)), testControl: true });
-    handle.base = await listenOnLoopback(server);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
@@ -41,21 +45,19 @@ export function useApp(): AppHandle {
 
   afterAll(async () => {
     await browser?.close();
-    await server?.close();
   });
 
   beforeEach(async () => {
     errors = [];
-    await handle.control('/__test/reset').catch(() => undefined);
-    context = await browser.newContext({
+    handle.context = await browser.newContext({
       viewport: { width: 375, height: 812 },
       hasTouch: true,
       isMobile: true,
       locale: 'zh-CN',
       timezoneId: 'Asia/Shanghai',
     });
-    context.setDefaultTimeout(TIMEOUT);
-    const page = await context.newPage();
+    handle.context.setDefaultTimeout(TIMEOUT);
+    const page = await handle.context.newPage();
     page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
     page.on('console', (m) => {
       if (m.type() === 'error' || m.type() === 'warning') errors.push(`console.${m.type()}: ${m.text()}`);
@@ -64,8 +66,40 @@ export function useApp(): AppHandle {
   });
 
   afterEach(async () => {
-    await context?.close();
+    await handle.context?.close();
     if (errors.length) throw new Error('The page reported errors:\n' + errors.join('\n'));
+  });
+
+  handle.takeErrors = (pattern) => {
+    const before = errors.length;
+    errors = errors.filter((e) => !pattern.test(e));
+    return before - errors.length;
+  };
+
+  return handle;
+}
+
+/**
+ * Sets up a suite against the app: one server per file with the browser of `useBrowser()`, and the
+ * gateway reset before each test.
+ */
+export function useApp(): AppHandle {
+  let server: FastifyInstance;
+  const handle = {} as AppHandle;
+
+  beforeAll(async () => {
+    server = await buildServer({ appDir: fileURLToPath(new URL('../dist', import.meta.url)), testControl: true });
+    handle.base = await listenOnLoopback(server);
+  });
+
+  afterAll(async () => {
+    await server?.close();
+  });
+
+  const browser = useBrowser();
+  beforeEach(async () => {
+    await handle.control('/__test/reset').catch(() => undefined);
+    handle.page = browser.page;
   });
 
   handle.open = async (search = '') => {

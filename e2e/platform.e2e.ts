@@ -4,22 +4,18 @@ import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { PNG } from 'pngjs';
 import { createServer, type ViteDevServer } from 'vite';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { chromiumPath } from './browser';
-import { TIMEOUT } from './harness';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { useBrowser } from './harness';
 import { pageRunner } from './inPage';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 let vite: ViteDevServer;
 let remote: FastifyInstance;
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 let appBase = '';
 let remoteBase = '';
-let errors: string[] = [];
 
 function solidPng(width: number, height: number, rgb: [number, number, number]): Buffer {
   const png = new PNG({ width, height });
@@ -51,37 +47,23 @@ beforeAll(async () => {
   });
   await vite.listen();
   appBase = vite.resolvedUrls!.local[0].replace(/\/$/, '');
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-first-run', '--disable-sync'] });
 });
 
 afterAll(async () => {
-  await browser?.close();
   await vite?.close();
   await remote?.close();
 });
 
-beforeEach(async () => {
-  errors = [];
-  context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true });
-  context.setDefaultTimeout(TIMEOUT);
-  page = await context.newPage();
-  page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error' || m.type() === 'warning') errors.push(`console.${m.type()}: ${m.text()}`);
-  });
-  await openFixture();
-});
+const browser = useBrowser();
 
-afterEach(async () => {
-  await context?.close();
-  if (errors.length) throw new Error('The page reported errors:\n' + errors.join('\n'));
+beforeEach(async () => {
+  page = browser.page;
+  await openFixture();
 });
 
 /** Takes the page's console errors that a test provokes on purpose. */
 function expectPageErrors(pattern: RegExp): void {
-  const before = errors.length;
-  errors = errors.filter((e) => !pattern.test(e));
-  expect(errors.length).toBeLessThan(before);
+  expect(browser.takeErrors(pattern)).toBeGreaterThan(0);
 }
 
 /** Opens (or opens again) the page that carries the platform modules. */

@@ -3,20 +3,17 @@ import { fileURLToPath } from 'node:url';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { createServer, type ViteDevServer } from 'vite';
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { chromiumPath } from './browser';
-import { swipe, TIMEOUT } from './harness';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { swipe, useBrowser } from './harness';
 import { pageRunner } from './inPage';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 let vite: ViteDevServer;
-let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 let appBase = '';
-let errors: string[] = [];
 
 beforeAll(async () => {
   vite = await createServer({
@@ -28,30 +25,18 @@ beforeAll(async () => {
   });
   await vite.listen();
   appBase = vite.resolvedUrls!.local[0]!.replace(/\/$/, '');
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-first-run', '--disable-sync'] });
 });
 
 afterAll(async () => {
-  await browser?.close();
   await vite?.close();
 });
 
+const browser = useBrowser();
+
 beforeEach(async () => {
-  errors = [];
-  context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true });
-  context.setDefaultTimeout(TIMEOUT);
-  page = await context.newPage();
-  page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error' || m.type() === 'warning') errors.push(`console.${m.type()}: ${m.text()}`);
-  });
+  ({ page, context } = browser);
   await page.goto(appBase + '/e2e/ui.html');
   await page.waitForFunction(() => 'ui' in window);
-});
-
-afterEach(async () => {
-  await context?.close();
-  if (errors.length) throw new Error('The page reported errors:\n' + errors.join('\n'));
 });
 
 /** What the fixture page puts on `window.ui`. */

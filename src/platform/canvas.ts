@@ -263,8 +263,8 @@ function exportCanvas(width: number, height: number): HTMLCanvasElement | Offscr
   return canvas;
 }
 
-/** Exports a region of a committed canvas (of a component, as when drawing) to a picture file of the destination size. */
-export async function canvasToTempFilePath(options: ExportOptions, owner?: object): Promise<ExportResult> {
+/** Renders a region of a committed canvas (of a component, as when drawing) to a picture of the destination size. */
+export async function canvasToBlob(options: ExportOptions, owner?: object): Promise<Blob> {
   const committed = sheets(owner).get(options.canvasId);
   if (!committed) throw new PlatformError('canvasToTempFilePath', 'no drawing on canvas ' + options.canvasId);
   const { x = 0, y = 0, width, height } = options;
@@ -299,5 +299,10 @@ export async function canvasToTempFilePath(options: ExportOptions, owner?: objec
     throw new PlatformError('canvasToTempFilePath', reasonOf(e));
   }
   if (!blob) throw new PlatformError('canvasToTempFilePath', 'encoding failed');
-  return { tempFilePath: writeFileSoon(blob), errMsg: 'canvasToTempFilePath:ok' };
+  return blob;
+}
+
+/** Exports a region of a committed canvas (of a component, as when drawing) to a picture file of the destination size. */
+export async function canvasToTempFilePath(options: ExportOptions, owner?: object): Promise<ExportResult> {
+  return { tempFilePath: writeFileSoon(await canvasToBlob(options, owner)), errMsg: 'canvasToTempFilePath:ok' };
 }

@@ -12,7 +12,12 @@ vi.mock('@/platform/canvas', () => ({
     if (state.exportThrows) throw new Error(state.exportThrows);
     return { tempFilePath: 'temp/poster.png', errMsg: state.exportAnswer };
   },
+  canvasToBlob: async (o: { destWidth: number; destHeight: number }) => {
+    log.push(`encode ${o.destWidth}x${o.destHeight}`);
+    return new Blob(['png']);
+  },
 }));
+vi.mock('@/platform/files', () => ({ writeFileSoon: () => 'temp/ready.png' }));
 vi.mock('@/platform/feedback', () => ({
   showLoading: ({ title }: { title: string }) => log.push('loading ' + title),
   hideLoading: () => log.push('hide'),
@@ -35,7 +40,7 @@ vi.mock('../http', () => ({
 }));
 vi.mock('../util', () => ({ msg: (t: string) => log.push('toast ' + t) }));
 
-const { getCodeUrl, makePoster, withTimeout } = await import('./posterFlow');
+const { getCodeUrl, makePoster, preparePoster, withTimeout } = await import('./posterFlow');
 import { setStorageSync, clearStorageSync } from '@/platform/storage';
 import type { PosterValues } from './posterFlow';
 
@@ -133,6 +138,65 @@ describe('making a poster', () => {
       expect(log).toContain('hide');
       expect(log).toContain('toast 海报生成失败，请稍后再试');
     });
+  });
+});
+
+describe('a poster prepared before the tap', () => {
+  it('is opened at once when the values, the code and the scale are still the same', async () => {
+    const h = host();
+    h.sharing = false;
+    preparePoster(h, values, 'qr.png');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    h.sharing = true;
+    const r = run(async () => 'qr.png');
+    await makePoster(h, r.run);
+    expect(log).toEqual([
+      'picture goods.png',
+      'picture qr.png',
+      'picture avatar.png',
+      'draw',
+      'encode 960x1446',
+      'loading 海报生成中',
+      'hide',
+    ]);
+    expect(r.opened).toEqual(['temp/ready.png']);
+    expect(h.sharing).toBe(false);
+  });
+
+  it.each([
+    ['another member logged in since', { ...values, name: 'm' }, 'qr.png', 0.5],
+    ['the poster takes another code', values, 'mp-code.png', 0.5],
+    ['the window changed its width', values, 'qr.png', 0.48],
+  ])('is not used when %s', async (_n, tapValues, code, P) => {
+    const h = host();
+    h.sharing = false;
+    preparePoster(h, values, 'qr.png');
+    Object.assign(h, { sharing: true, P });
+    const r = run(async () => code);
+    r.run.values = () => tapValues;
+    await makePoster(h, r.run);
+    const tap = log.slice(log.indexOf('loading 海报生成中'));
+    expect(tap).toContain('draw');
+    expect(tap.some((l) => l.startsWith('export'))).toBe(true);
+    expect(r.opened).toEqual(['temp/poster.png']);
+  });
+
+  it('that failed leaves the tap to draw it, with its own failure handling', async () => {
+    state.pictureFails = 'goods.png';
+    const h = host();
+    h.sharing = false;
+    preparePoster(h, values, 'qr.png');
+    h.sharing = true;
+    await makePoster(h, run(async () => 'qr.png').run);
+    expect(log.filter((l) => l === 'picture goods.png')).toHaveLength(2);
+    expect(log.at(-1)).toBe('hide');
+    expect(h.sharing).toBe(false);
+  });
+
+  it('is not started while a poster is being made', async () => {
+    preparePoster(host(), values, 'qr.png');
+    await Promise.resolve();
+    expect(log).toEqual([]);
   });
 });
 

@@ -1,11 +1,13 @@
 // Making a goods poster: the code picture, the three pictures fetched one after another, the drawing
 // on the hidden canvas "canvas" and its export at three times the drawn size.
-import { canvasToTempFilePath, createCanvasContext } from '@/platform/canvas';
+import { canvasToBlob, canvasToTempFilePath, createCanvasContext } from '@/platform/canvas';
 import { hideLoading, showLoading } from '@/platform/feedback';
+import { writeFileSoon } from '@/platform/files';
 import { base64ToPath, getImageInfo } from '@/platform/pictures';
 import { getStorageSync } from '@/platform/storage';
 import api from '../api';
 import { http } from '../http';
+import { stringifyJson } from '../json';
 import { msg } from '../util';
 import { exportGeometry } from './geometry';
 import { drawGoodsPoster, type GoodsPosterData } from './goodsPoster';
@@ -106,6 +108,38 @@ export interface PosterRun {
   failText: string;
 }
 
+// A poster drawn ahead of the tap, for exactly the inputs of its key; the blob is null when it failed.
+interface Prepared {
+  key: string;
+  blob: Promise<Blob | null>;
+}
+
+const prepared = new WeakMap<PosterHost, Prepared>();
+
+function posterKey(values: PosterValues, codePath: string, P: number): string {
+  return stringifyJson([values, codePath, P]);
+}
+
+/**
+ * Draws and encodes a poster in the background, so that a tap with the same values, code and scale opens
+ * the share page at once. Nothing is shown; a failure leaves the tap to draw the poster itself.
+ */
+export function preparePoster(host: PosterHost, values: PosterValues, codePath: string): void {
+  const key = posterKey(values, codePath, host.P);
+  const earlier = prepared.get(host);
+  if (host.sharing || earlier?.key === key) return;
+  // One drawing at a time on the page's canvas.
+  const blob = (earlier?.blob ?? Promise.resolve(null)).then(async () => {
+    try {
+      await drawPoster(values, codePath, host.P, host);
+      return await canvasToBlob({ canvasId: 'canvas', x: 0, y: 0, ...exportGeometry(host.P) }, host);
+    } catch {
+      return null;
+    }
+  });
+  prepared.set(host, { key, blob });
+}
+
 /** Makes one poster; the caller has checked the login and the busy flag and set `sharing`. */
 export async function makePoster(host: PosterHost, run: PosterRun): Promise<void> {
   showLoading({ title: '海报生成中', mask: true });
@@ -121,9 +155,18 @@ export async function makePoster(host: PosterHost, run: PosterRun): Promise<void
     msg(reason(e) || '海报生成失败，请稍后再试');
     return;
   }
+  // The values are read now, so a poster prepared for another member or coupon is not used.
+  const values = run.values();
+  const ready = prepared.get(host);
+  const blob = ready ? await ready.blob : null;
+  if (blob && ready?.key === posterKey(values, codePath, host.P)) {
+    end();
+    run.open(writeFileSoon(blob));
+    return;
+  }
   try {
     // The page owns its canvas: two detail pages on the stack never draw on one sheet.
-    await drawPoster(run.values(), codePath, host.P, host);
+    await drawPoster(values, codePath, host.P, host);
   } catch (e) {
     end();
     console.log('poster not drawn', reason(e));

@@ -15,7 +15,7 @@ import { firstContentfulPaint } from './paint';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const budgets = JSON.parse(readFileSync(here('./budgets.json'), 'utf8')) as Record<string, number>;
-const RUNS = 5;
+const RUNS = 9;
 
 async function buildRef(name: string): Promise<string> {
   const outDir = here(`./dist/${name}`);
@@ -68,10 +68,11 @@ function median(xs: number[]): number {
   return s[Math.floor(s.length / 2)]!;
 }
 
-async function measure(browser: Browser, url: string): Promise<Load> {
-  const runs: Load[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await loadOnce(browser, url));
-  return { fcp: median(runs.map((r) => r.fcp)), jsBeforePaint: runs[0]!.jsBeforePaint, urls: runs[0]!.urls };
+// The targets take turns, so a busy moment of the machine falls on all of them alike.
+async function measure(browser: Browser, urls: string[]): Promise<Load[]> {
+  const runs: Load[][] = urls.map(() => []);
+  for (let i = 0; i < RUNS; i++) for (const [k, url] of urls.entries()) runs[k]!.push(await loadOnce(browser, url));
+  return runs.map((r) => ({ fcp: median(r.map((x) => x.fcp)), jsBeforePaint: r[0]!.jsBeforePaint, urls: r[0]!.urls }));
 }
 
 const rows: string[] = [];
@@ -97,9 +98,7 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
 });
 try {
-  const home = await measure(browser, appBase);
-  const bare = await measure(browser, vueRef.base);
-  const stack = await measure(browser, stackRef.base);
+  const [home, bare, stack] = (await measure(browser, [appBase, vueRef.base, stackRef.base])) as [Load, Load, Load];
   report(
     'home JS before first paint (gzip)',
     home.jsBeforePaint / 1024,

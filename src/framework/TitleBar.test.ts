@@ -29,10 +29,10 @@ describe('title bar', () => {
     const bar = mount(TitleBar, {
       props: { entry: entryFor('index', { onNavigationBarSearchInputClicked: clicked }), canGoBack: false },
     });
-    const input = bar.find('input');
-    expect(input.attributes('readonly')).toBeDefined();
-    expect(input.attributes('placeholder')).toBe('搜索商品');
-    await input.trigger('click');
+    expect(bar.find('input').exists()).toBe(false);
+    const box = bar.find('.title-bar__input');
+    expect(box.text()).toBe('搜索商品');
+    await box.trigger('click');
     expect(clicked).toHaveBeenCalledTimes(1);
   });
 

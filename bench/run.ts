@@ -6,7 +6,7 @@ import { build } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildServer, listenOnLoopback } from '../server/app';
 import { chromiumPath } from '../e2e/browser';
 import { benchCodec, PARSE_BUDGET } from './codec';
@@ -35,17 +35,34 @@ interface Load {
   urls: string[];
 }
 
-async function loadOnce(browser: Browser, url: string): Promise<Load> {
+async function openPage(browser: Browser, url: string, watch?: (page: Page) => void): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true });
   await context.addInitScript(() => localStorage.setItem('ormelle:launchFlag', 'true'));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const bodies = new Map<string, Buffer>();
-  page.on('response', async (r) => {
-    if (r.url().endsWith('.js')) bodies.set(r.url(), await r.body().catch(() => Buffer.alloc(0)));
-  });
+  watch?.(page);
   await page.goto(url, { waitUntil: 'load' });
+  return page;
+}
+
+// Paint runs fetch no response bodies: reading them through the driver while the page loads would weigh on
+// the target with the most scripts.
+async function paintOnce(browser: Browser, url: string): Promise<number> {
+  const page = await openPage(browser, url);
+  const fcp = await firstContentfulPaint(page);
+  await page.context().close();
+  return fcp;
+}
+
+/** The scripts fetched up to the first paint (gzip size) and every address the page fetched. */
+async function scriptsOnce(browser: Browser, url: string): Promise<Omit<Load, 'fcp'>> {
+  const bodies = new Map<string, Buffer>();
+  const page = await openPage(browser, url, (p) =>
+    p.on('response', async (r) => {
+      if (r.url().endsWith('.js')) bodies.set(r.url(), await r.body().catch(() => Buffer.alloc(0)));
+    }),
+  );
   const fcp = await firstContentfulPaint(page);
   await page.waitForTimeout(300);
   const early = await page.evaluate(
@@ -59,8 +76,8 @@ async function loadOnce(browser: Browser, url: string): Promise<Load> {
   const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
   let jsBeforePaint = 0;
   for (const u of early) jsBeforePaint += gzipSync(bodies.get(u) ?? Buffer.alloc(0)).length;
-  await context.close();
-  return { fcp, jsBeforePaint, urls };
+  await page.context().close();
+  return { jsBeforePaint, urls };
 }
 
 function median(xs: number[]): number {
@@ -70,9 +87,11 @@ function median(xs: number[]): number {
 
 // The targets take turns, so a busy moment of the machine falls on all of them alike.
 async function measure(browser: Browser, urls: string[]): Promise<Load[]> {
-  const runs: Load[][] = urls.map(() => []);
-  for (let i = 0; i < RUNS; i++) for (const [k, url] of urls.entries()) runs[k]!.push(await loadOnce(browser, url));
-  return runs.map((r) => ({ fcp: median(r.map((x) => x.fcp)), jsBeforePaint: r[0]!.jsBeforePaint, urls: r[0]!.urls }));
+  const paints: number[][] = urls.map(() => []);
+  for (let i = 0; i < RUNS; i++) for (const [k, url] of urls.entries()) paints[k]!.push(await paintOnce(browser, url));
+  const loads: Load[] = [];
+  for (const [k, url] of urls.entries()) loads.push({ fcp: median(paints[k]!), ...(await scriptsOnce(browser, url)) });
+  return loads;
 }
 
 const rows: string[] = [];

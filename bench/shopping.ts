@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { stringifyJson, parseJson } from '../src/kv_uni_common/utils/json';
 import { firstContentfulPaint } from './paint';
 
-const RUNS = 5;
+const RUNS = 9;
 /** The poster may take at most this many times a bare export of a canvas of its size. */
 export const POSTER_VS_BARE_EXPORT = 1.5;
 const DETAIL = 'kv_uni_common/pages/index/iGoodsDetail/iGoodsDetail';
@@ -90,14 +90,35 @@ async function posterTimes(browser: Browser, base: string): Promise<{ poster: nu
       { capture: true },
     );
   });
-  const posters: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    await page.evaluate((detail) => {
+  const tap = () =>
+    page.evaluate((detail) => {
       const clock = window as unknown as { __t0: number; __t1?: number };
       clock.__t1 = undefined;
       clock.__t0 = performance.now();
       document.querySelector<HTMLElement>(`.page-frame[data-page="${detail}"] .detail__bar-promote`)?.click();
     }, DETAIL);
+  const back = async () => {
+    await page.goBack();
+    await page.locator(`.page-frame[data-page="${DETAIL}"]:visible`).waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('.share__poster img').length === 0);
+  };
+  // The bare export draws the same poster picture, kept decoded from the first share page.
+  await tap();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('.share__poster img')].some(
+      (img) => img.complete && img.naturalWidth > 0,
+    ),
+  );
+  await page.evaluate(async () => {
+    const img = document.querySelector<HTMLImageElement>('.share__poster img')!;
+    (window as unknown as { __poster: ImageBitmap }).__poster = await createImageBitmap(img);
+  });
+  await back();
+  // Taps and bare exports take turns, so a busy moment of the machine falls on both alike.
+  const posters: number[] = [];
+  const bares: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    await tap();
     await page.waitForFunction(() => (window as unknown as { __t1?: number }).__t1 !== undefined);
     posters.push(
       await page.evaluate(() => {
@@ -105,28 +126,13 @@ async function posterTimes(browser: Browser, base: string): Promise<{ poster: nu
         return clock.__t1 - clock.__t0;
       }),
     );
-    await page.goBack();
-    await page.locator(`.page-frame[data-page="${DETAIL}"]:visible`).waitFor();
-    await page.waitForFunction(() => document.querySelectorAll('.share__poster img').length === 0);
-  }
-  // The bare export: a canvas of the poster's size holding the same picture, exported alone.
-  await page.evaluate((detail) => {
-    document.querySelector<HTMLElement>(`.page-frame[data-page="${detail}"] .detail__bar-promote`)?.click();
-  }, DETAIL);
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLImageElement>('.share__poster img')].some(
-      (img) => img.complete && img.naturalWidth > 0,
-    ),
-  );
-  const bares: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
+    await back();
     bares.push(
       await page.evaluate(async () => {
-        const img = document.querySelector<HTMLImageElement>('.share__poster img')!;
         const canvas = document.createElement('canvas');
         canvas.width = 960;
         canvas.height = 1446;
-        canvas.getContext('2d')!.drawImage(img, 0, 0, 960, 1446);
+        canvas.getContext('2d')!.drawImage((window as unknown as { __poster: ImageBitmap }).__poster, 0, 0, 960, 1446);
         const t0 = performance.now();
         await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
         return performance.now() - t0;

@@ -155,7 +155,8 @@ export async function makePoster(host: PosterHost, run: PosterRun): Promise<void
     msg(reason(e) || '海报生成失败，请稍后再试');
     return;
   }
-  // The values are read now, so a poster prepared for another member or coupon is not used.
+  // The values are read now, so a poster prepared for another member or coupon is not used; a preparation
+  // under way ends first, as both draw on the page's canvas.
   const values = run.values();
   const ready = prepared.get(host);
   const blob = ready ? await ready.blob : null;

@@ -1,12 +1,13 @@
 // @vitest-environment-options {"settings": {"fetch": {"disableSameOriginPolicy": true}}}
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { navigateTo, reLaunch } from '@/framework';
 import { providePage } from '@/framework/pages';
 import { device } from '@/platform/device';
 import { currentToastText } from '@/platform/feedback';
-import { control, requests, startGateway, stopGateway, tokenFor } from '@/kv_uni_common/utils/testGateway';
-import { HOME, launchApp, routes, settle, stopApp, tap, until } from '@/kv_uni_common/utils/testApp';
+import { control, requests, tokenFor } from '@/kv_uni_common/utils/testGateway';
+import { useGatewayApp } from '@/kv_uni_common/utils/testGatewayApp';
+import { HOME, launchApp, routes, settle, tap, until } from '@/kv_uni_common/utils/testApp';
 
 vi.mock('@/kv_uni_common/utils/api', () => import('@/kv_uni_common/utils/testGateway').then((g) => g.apiModule()));
 
@@ -18,13 +19,7 @@ providePage(LOGIN, defineComponent({ name: 'loginStub', render: () => h('p', 'lo
 const WITH_COUPON = '100023001013';
 const NO_COUPON = '100023005065';
 
-beforeAll(startGateway);
-afterAll(stopGateway);
-beforeEach(async () => {
-  await control('reset');
-  device().clear();
-});
-afterEach(stopApp);
+useGatewayApp();
 
 async function openDetail(query: string, member?: string) {
   await launchApp(member ? { token: tokenFor(member), userInfo: { uuCode: '470215', uuName: '林导师' } } : {});
@@ -70,22 +65,32 @@ describe('JD goods detail', () => {
     expect(search.headers.authorization).toBeTruthy();
   });
 
-  it('buying before the link has come says so and asks for it', async () => {
-    await control('faults', {
-      path: '/market/jd/cps/v1.0.0/jd_union_open_promotion_bysubunionid_get',
-      code: 500,
-      times: 1,
-    });
-    await openDetail('skuId=' + WITH_COUPON, '13800000001');
-    await until(() => document.body.textContent!.includes('领券购买'));
-    await settle(50);
-    const before = (await requests('promote_MP')).length;
-    await tap('.detail__bar-buy');
-    expect(currentToastText()).toBe('推广链接获取中，请稍后再试');
-    await settle(100);
-    expect((await requests('promote_MP')).length).toBe(before + 1);
-    expect(device().calls.some((c) => c.service.startsWith('Html5App-JdUnion'))).toBe(false);
-  });
+  it.each([
+    [
+      'buying',
+      '.detail__bar-buy',
+      () => expect(device().calls.some((c) => c.service.startsWith('Html5App-JdUnion'))).toBe(false),
+    ],
+    ['a link poster', '.detail__bar-promote', () => expect(routes().at(-1)).toBe(DETAIL)],
+  ])(
+    '%s before the link has come is refused with a toast and the link is asked for',
+    async (_n, button, nothingElse) => {
+      await control('faults', {
+        path: '/market/jd/cps/v1.0.0/jd_union_open_promotion_bysubunionid_get',
+        code: 500,
+        times: 1,
+      });
+      await openDetail('skuId=' + WITH_COUPON, '13800000001');
+      await until(() => document.body.textContent!.includes('领券购买'));
+      await settle(50);
+      const before = (await requests('promote_MP')).length;
+      await tap(button);
+      expect(currentToastText()).toBe('推广链接获取中，请稍后再试');
+      await settle(100);
+      expect((await requests('promote_MP')).length).toBe(before + 1);
+      nothingElse();
+    },
+  );
 
   it('the card uses the stored copy only for code 0, else the original picture', async () => {
     await control('faults', { path: '/system/upload/v1.0.0/img/online', code: 1, times: 1 });
@@ -109,22 +114,5 @@ describe('JD goods detail', () => {
       new RegExp(`/jd/${WITH_COUPON}_1\\.png\\?x-oss-process=image/resize,m_fixed,h_500,w_500$`),
     );
     expect(shared.miniProgram.path).toBe(`/${DETAIL}?inviteCode=470215&skuId=${WITH_COUPON}`);
-  });
-
-  it('a link poster before the link has come is refused with a toast and the link is asked for', async () => {
-    await control('faults', {
-      path: '/market/jd/cps/v1.0.0/jd_union_open_promotion_bysubunionid_get',
-      code: 500,
-      times: 1,
-    });
-    await openDetail('skuId=' + WITH_COUPON, '13800000001');
-    await until(() => document.body.textContent!.includes('领券购买'));
-    await settle(50);
-    const before = (await requests('promote_MP')).length;
-    await tap('.detail__bar-promote');
-    expect(currentToastText()).toBe('推广链接获取中，请稍后再试');
-    await settle(100);
-    expect((await requests('promote_MP')).length).toBe(before + 1);
-    expect(routes().at(-1)).toBe(DETAIL);
   });
 });

@@ -1,10 +1,10 @@
 // @vitest-environment-options {"settings": {"fetch": {"disableSameOriginPolicy": true}}}
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { navigateTo, reLaunch } from '@/framework';
 import { getClipboardData } from '@/platform/clipboard';
-import { device } from '@/platform/device';
-import { control, requests, startGateway, stopGateway, tokenFor } from '@/kv_uni_common/utils/testGateway';
-import { HOME, launchApp, routes, settle, stopApp, tap, topEl, until } from '@/kv_uni_common/utils/testApp';
+import { requests, tokenFor } from '@/kv_uni_common/utils/testGateway';
+import { useGatewayApp } from '@/kv_uni_common/utils/testGatewayApp';
+import { HOME, launchApp, routes, settle, tap, topEl, until } from '@/kv_uni_common/utils/testApp';
 
 vi.mock('@/kv_uni_common/utils/api', () => import('@/kv_uni_common/utils/testGateway').then((g) => g.apiModule()));
 
@@ -21,13 +21,7 @@ const TB = {
   smallImages: ['https://img.example.test/a.png', 'https://img.example.test/b.png'],
 };
 
-beforeAll(startGateway);
-afterAll(stopGateway);
-beforeEach(async () => {
-  await control('reset');
-  device().clear();
-});
-afterEach(stopApp);
+useGatewayApp();
 
 async function open(query: string, stored: Record<string, unknown>) {
   await launchApp({ token: tokenFor('13800000001'), ...stored });

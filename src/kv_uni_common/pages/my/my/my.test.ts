@@ -1,24 +1,19 @@
 // @vitest-environment-options {"settings": {"fetch": {"disableSameOriginPolicy": true}}}
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { switchTab } from '@/framework';
 import { device } from '@/platform/device';
 import { currentToastText } from '@/platform/feedback';
 import { getStorageSync } from '@/platform/storage';
-import { control, requests, startGateway, stopGateway, tokenFor } from '@/kv_uni_common/utils/testGateway';
-import { launchApp, routes, stopApp, topEl } from '@/kv_uni_common/utils/testApp';
+import { control, requests, tokenFor } from '@/kv_uni_common/utils/testGateway';
+import { useGatewayApp } from '@/kv_uni_common/utils/testGatewayApp';
+import { launchApp, routes, topEl } from '@/kv_uni_common/utils/testApp';
 
 vi.mock('@/kv_uni_common/utils/api', () => import('@/kv_uni_common/utils/testGateway').then((g) => g.apiModule()));
 
 const MY = 'kv_uni_common/pages/my/my/my';
 const LOGIN = 'kv_uni_common/pages/my/login/login';
 
-beforeAll(startGateway);
-afterAll(stopGateway);
-beforeEach(async () => {
-  await control('reset');
-  device().clear();
-});
-afterEach(stopApp);
+useGatewayApp();
 
 async function openMy(mobile?: string, operator = false) {
   const stored: Record<string, unknown> = {};

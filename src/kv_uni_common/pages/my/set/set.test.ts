@@ -1,13 +1,14 @@
 // @vitest-environment-options {"settings": {"fetch": {"disableSameOriginPolicy": true}}}
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { navigateTo, reLaunch } from '@/framework';
 import { providePage } from '@/framework/pages';
 import { device } from '@/platform/device';
 import { currentToastText } from '@/platform/feedback';
 import { getStorageInfoSync, getStorageSync, setStorageSync } from '@/platform/storage';
-import { control, requests, startGateway, stopGateway, tokenFor } from '@/kv_uni_common/utils/testGateway';
-import { launchApp, routes, stopApp, topEl } from '@/kv_uni_common/utils/testApp';
+import { requests, tokenFor } from '@/kv_uni_common/utils/testGateway';
+import { useGatewayApp } from '@/kv_uni_common/utils/testGatewayApp';
+import { launchApp, routes, topEl } from '@/kv_uni_common/utils/testApp';
 
 vi.mock('@/kv_uni_common/utils/api', () => import('@/kv_uni_common/utils/testGateway').then((g) => g.apiModule()));
 
@@ -16,13 +17,7 @@ const GOODS = 'kv_uni_common/pages/index/iGoodsDetail/iGoodsDetail';
 providePage(GOODS, defineComponent({ name: 'goodsStub', render: () => h('p', 'goods') }));
 const ALIBC = 'UZK-Alibcsdk';
 
-beforeAll(startGateway);
-afterAll(stopGateway);
-beforeEach(async () => {
-  await control('reset');
-  device().clear();
-});
-afterEach(stopApp);
+useGatewayApp();
 
 async function openSettings(mobile: string, query = '', stored: Record<string, unknown> = {}) {
   const app = await launchApp({ token: tokenFor(mobile), ...stored });

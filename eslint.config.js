@@ -19,8 +19,22 @@ const platformOnlyMembers = [
 ];
 
 const jsonMembers = [
-  { object: 'JSON', property: 'parse', message: 'Use the JSON codec (kv_uni_common/utils/json): ids beyond 2^53 must stay exact.' },
-  { object: 'JSON', property: 'stringify', message: 'Use the JSON codec (kv_uni_common/utils/json): ids beyond 2^53 must stay exact.' },
+  {
+    object: 'JSON',
+    property: 'parse',
+    message: 'Use the JSON codec (kv_uni_common/utils/json): ids beyond 2^53 must stay exact.',
+  },
+  {
+    object: 'JSON',
+    property: 'stringify',
+    message: 'Use the JSON codec (kv_uni_common/utils/json): ids beyond 2^53 must stay exact.',
+  },
+];
+
+// The app's source reaches neither the tests' tools nor the server's modules.
+const appOnlyImports = [
+  { group: ['@/testing', '@/testing/*', '**/testing/*'], message: 'Test support is for tests only.' },
+  { group: ['**/server', '**/server/*'], message: 'The app reaches the gateway over HTTP only.' },
 ];
 
 export default tseslint.config(
@@ -48,11 +62,14 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,vue}'],
-    ignores: ['src/**/*.test.ts', 'src/test/**'],
+    ignores: ['src/**/*.test.ts', 'src/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'axios', message: 'Only the request layer (kv_uni_common/utils) imports axios.' }] },
+        {
+          paths: [{ name: 'axios', message: 'Only the request layer (kv_uni_common/utils) imports axios.' }],
+          patterns: appOnlyImports,
+        },
       ],
       'no-restricted-globals': ['error', ...platformOnly],
       'no-restricted-properties': ['error', ...platformOnlyMembers, ...jsonMembers],
@@ -67,8 +84,13 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/kv_uni_common/utils/request*.ts', 'src/kv_uni_common/utils/http*.ts', 'src/kv_uni_common/utils/upload*.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: [
+      'src/kv_uni_common/utils/request*.ts',
+      'src/kv_uni_common/utils/http*.ts',
+      'src/kv_uni_common/utils/upload*.ts',
+    ],
+    ignores: ['src/**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: appOnlyImports }] },
   },
   {
     files: ['src/kv_uni_common/utils/json.ts'],

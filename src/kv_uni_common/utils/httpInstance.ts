@@ -9,7 +9,7 @@ import config from '@/config';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { getSystemInfoSync } from '@/platform/system';
 import { encodePairs } from './encode';
-import { FORM_TYPE, GatewayFailure, type ApiReply, type ClientRole } from './http';
+import { FORM_TYPE, GatewayFailure, type ApiReply, type ClientRole } from './httpTypes';
 import { parseJson, stringifyJson } from './json';
 import { loseLogin } from './loginLoss';
 

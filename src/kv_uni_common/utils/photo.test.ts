@@ -5,9 +5,9 @@ import { PlatformError } from '@/platform/errors';
 import * as feedback from '@/platform/feedback';
 import { writeFile } from '@/platform/files';
 import { pickCompressUpload, type PhotoCompressor } from './photo';
-import { control, gatewayBase, requests, startGateway, stopGateway } from './testGateway';
+import { control, gatewayBase, requests, startGateway, stopGateway } from '@/testing/testGateway';
 
-vi.mock('./api', () => import('./testGateway').then((g) => g.apiModule()));
+vi.mock('./api', () => import('@/testing/testGateway').then((g) => g.apiModule()));
 
 // The person's pick: a local picture file, or a cancel.
 const pick = vi.hoisted(() => ({ path: '' as string | null, options: undefined as unknown }));

@@ -3,9 +3,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/storage';
 import { parseJson } from './json';
 import { queueShareVisitFromQuery, spuShare, type SpuShareVisitRecord } from './shareVisit';
-import { control, requests, startGateway, stopGateway, tokenFor } from './testGateway';
+import { control, requests, startGateway, stopGateway, tokenFor } from '@/testing/testGateway';
 
-vi.mock('./api', () => import('./testGateway').then((g) => g.apiModule()));
+vi.mock('./api', () => import('@/testing/testGateway').then((g) => g.apiModule()));
 
 const A: SpuShareVisitRecord = { inviteCode: '528163', spuId: '100012', spuType: 2, shareType: 1000 };
 const B: SpuShareVisitRecord = { inviteCode: '639274', spuId: '1234567890123456789', spuType: 1, shareType: 2000 };

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { exportGeometry, posterScale, px } from './geometry';
 import { drawGoodsPoster, type GoodsPosterData } from './goodsPoster';
 import { codeDataUrl } from './mpCode';
-import { recordingCanvas } from './posterTestCanvas';
+import { recordingCanvas } from '@/testing/posterTestCanvas';
 import { titleLines } from './titleLines';
 
 const data: GoodsPosterData = {

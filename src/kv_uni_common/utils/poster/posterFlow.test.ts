@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { expectConsole } from '@/test/setup';
+import { expectConsole } from '@/testing/setup';
 
 const log: string[] = [];
 const state = { exportAnswer: 'canvasToTempFilePath:ok', exportThrows: '', pictureFails: '', codeReply: {} as unknown };

@@ -5,11 +5,11 @@ import { navigateTo, reLaunch } from '@/framework';
 import { providePage } from '@/framework/pages';
 import { device } from '@/platform/device';
 import { currentToastText } from '@/platform/feedback';
-import { control, requests, tokenFor } from '@/kv_uni_common/utils/testGateway';
-import { useGatewayApp } from '@/kv_uni_common/utils/testGatewayApp';
-import { HOME, launchApp, routes, settle, tap, until } from '@/kv_uni_common/utils/testApp';
+import { control, requests, tokenFor } from '@/testing/testGateway';
+import { useGatewayApp } from '@/testing/testGatewayApp';
+import { HOME, launchApp, routes, settle, tap, until } from '@/testing/testApp';
 
-vi.mock('@/kv_uni_common/utils/api', () => import('@/kv_uni_common/utils/testGateway').then((g) => g.apiModule()));
+vi.mock('@/kv_uni_common/utils/api', () => import('@/testing/testGateway').then((g) => g.apiModule()));
 
 const DETAIL = 'kv_uni_common/pages/index/iGoodsDetail/iGoodsDetail';
 const LOGIN = 'kv_uni_common/pages/my/login/login';

@@ -2,11 +2,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { navigateTo, reLaunch } from '@/framework';
 import { getClipboardData } from '@/platform/clipboard';
-import { requests, tokenFor } from '@/kv_uni_common/utils/testGateway';
-import { useGatewayApp } from '@/kv_uni_common/utils/testGatewayApp';
-import { HOME, launchApp, routes, settle, tap, topEl, until } from '@/kv_uni_common/utils/testApp';
+import { requests, tokenFor } from '@/testing/testGateway';
+import { useGatewayApp } from '@/testing/testGatewayApp';
+import { HOME, launchApp, routes, settle, tap, topEl, until } from '@/testing/testApp';
 
-vi.mock('@/kv_uni_common/utils/api', () => import('@/kv_uni_common/utils/testGateway').then((g) => g.apiModule()));
+vi.mock('@/kv_uni_common/utils/api', () => import('@/testing/testGateway').then((g) => g.apiModule()));
 
 const SHARE = 'kv_uni_common/pages/index/iShare/iShare';
 const LINK = 'https://s.click.taobao.com/t?e=m%3D2%26s%3Dabc';

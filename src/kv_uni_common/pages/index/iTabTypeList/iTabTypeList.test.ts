@@ -3,10 +3,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { callHook, navigateTo, reLaunch } from '@/framework';
 import { currentToastText } from '@/platform/feedback';
 import { state } from '@/framework/stack';
-import { control, requests, startGateway, stopGateway, tokenFor } from '@/kv_uni_common/utils/testGateway';
-import { HOME, launchApp, routes, settle, stopApp, topEl, topPage, until } from '@/kv_uni_common/utils/testApp';
+import { control, requests, startGateway, stopGateway, tokenFor } from '@/testing/testGateway';
+import { HOME, launchApp, routes, settle, stopApp, topEl, topPage, until } from '@/testing/testApp';
 
-vi.mock('@/kv_uni_common/utils/api', () => import('@/kv_uni_common/utils/testGateway').then((g) => g.apiModule()));
+vi.mock('@/kv_uni_common/utils/api', () => import('@/testing/testGateway').then((g) => g.apiModule()));
 
 const TAB_LIST = 'kv_uni_common/pages/index/iTabTypeList/iTabTypeList';
 

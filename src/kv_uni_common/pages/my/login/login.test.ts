@@ -7,11 +7,11 @@ import { device } from '@/platform/device';
 import { currentToastText } from '@/platform/feedback';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { parseJson } from '@/kv_uni_common/utils/json';
-import { control, gatewayServer, requests, startGateway, stopGateway } from '@/kv_uni_common/utils/testGateway';
-import { find, has, HOME, launchApp, routes, stopApp, tap, topPage, type } from '@/kv_uni_common/utils/testApp';
+import { control, gatewayServer, requests, startGateway, stopGateway } from '@/testing/testGateway';
+import { find, has, HOME, launchApp, routes, stopApp, tap, topPage, type } from '@/testing/testApp';
 import { LOGIN_ROUTE } from './loginRules';
 
-vi.mock('@/kv_uni_common/utils/api', () => import('@/kv_uni_common/utils/testGateway').then((g) => g.apiModule()));
+vi.mock('@/kv_uni_common/utils/api', () => import('@/testing/testGateway').then((g) => g.apiModule()));
 
 const GOODS = 'kv_uni_common/pages/index/iGoodsDetail/iGoodsDetail';
 providePage(GOODS, defineComponent({ name: 'goodsStub', render: () => h('p', 'goods') }));

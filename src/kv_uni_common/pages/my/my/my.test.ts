@@ -4,11 +4,11 @@ import { switchTab } from '@/framework';
 import { device } from '@/platform/device';
 import { currentToastText } from '@/platform/feedback';
 import { getStorageSync } from '@/platform/storage';
-import { control, requests, tokenFor } from '@/kv_uni_common/utils/testGateway';
-import { useGatewayApp } from '@/kv_uni_common/utils/testGatewayApp';
-import { launchApp, routes, topEl } from '@/kv_uni_common/utils/testApp';
+import { control, requests, tokenFor } from '@/testing/testGateway';
+import { useGatewayApp } from '@/testing/testGatewayApp';
+import { launchApp, routes, topEl } from '@/testing/testApp';
 
-vi.mock('@/kv_uni_common/utils/api', () => import('@/kv_uni_common/utils/testGateway').then((g) => g.apiModule()));
+vi.mock('@/kv_uni_common/utils/api', () => import('@/testing/testGateway').then((g) => g.apiModule()));
 
 const MY = 'kv_uni_common/pages/my/my/my';
 const LOGIN = 'kv_uni_common/pages/my/login/login';

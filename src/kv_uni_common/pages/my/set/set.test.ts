@@ -6,11 +6,11 @@ import { providePage } from '@/framework/pages';
 import { device } from '@/platform/device';
 import { currentToastText } from '@/platform/feedback';
 import { getStorageInfoSync, getStorageSync, setStorageSync } from '@/platform/storage';
-import { requests, tokenFor } from '@/kv_uni_common/utils/testGateway';
-import { useGatewayApp } from '@/kv_uni_common/utils/testGatewayApp';
-import { launchApp, routes, topEl } from '@/kv_uni_common/utils/testApp';
+import { requests, tokenFor } from '@/testing/testGateway';
+import { useGatewayApp } from '@/testing/testGatewayApp';
+import { launchApp, routes, topEl } from '@/testing/testApp';
 
-vi.mock('@/kv_uni_common/utils/api', () => import('@/kv_uni_common/utils/testGateway').then((g) => g.apiModule()));
+vi.mock('@/kv_uni_common/utils/api', () => import('@/testing/testGateway').then((g) => g.apiModule()));
 
 const SET = 'kv_uni_common/pages/my/set/set';
 const GOODS = 'kv_uni_common/pages/index/iGoodsDetail/iGoodsDetail';

@@ -4,10 +4,10 @@ import { navigateBack, navigateTo, switchTab } from '@/framework';
 import { currentToastText } from '@/platform/feedback';
 import { getStorageSync } from '@/platform/storage';
 import { parseJson } from '@/kv_uni_common/utils/json';
-import { control, requests, startGateway, stopGateway, tokenFor } from '@/kv_uni_common/utils/testGateway';
-import { find, has, launchApp, routes, stopApp, tap, topEl, type } from '@/kv_uni_common/utils/testApp';
+import { control, requests, startGateway, stopGateway, tokenFor } from '@/testing/testGateway';
+import { find, has, launchApp, routes, stopApp, tap, topEl, type } from '@/testing/testApp';
 
-vi.mock('@/kv_uni_common/utils/api', () => import('@/kv_uni_common/utils/testGateway').then((g) => g.apiModule()));
+vi.mock('@/kv_uni_common/utils/api', () => import('@/testing/testGateway').then((g) => g.apiModule()));
 // The picture a person picks, as the photo routine hands it back.
 const picked = vi.hoisted(() => ({ url: null as string | null }));
 vi.mock('@/kv_uni_common/utils/photo', () => ({ pickCompressUpload: async () => picked.url }));

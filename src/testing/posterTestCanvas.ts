@@ -1,4 +1,4 @@
-import type { PosterCanvas } from './goodsPoster';
+import type { PosterCanvas } from '@/kv_uni_common/utils/poster/goodsPoster';
 
 /** A 2D context that records what is drawn, for layout tests. */
 export function recordingCanvas(): PosterCanvas & { calls: [string, ...unknown[]][] } {

@@ -1,10 +1,10 @@
 // The stand-in gateway on a loopback port for component tests, with the app's endpoint table pointed at it.
-// A test file mocks the table with `vi.mock('@/kv_uni_common/utils/api', () => import('./testGateway').then((g) => g.apiModule()))`.
+// A test file mocks the table with `vi.mock('@/kv_uni_common/utils/api', () => import('@/testing/testGateway').then((g) => g.apiModule()))`.
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../../server/app';
-import type { LoggedRequest } from '../../../server/testControl';
-import { API_PATHS, type ApiKey } from './apiPaths';
+import { buildServer } from '../../server/app';
+import type { LoggedRequest } from '../../server/testControl';
+import { API_PATHS, type ApiKey } from '@/kv_uni_common/utils/apiPaths';
 
 let server: FastifyInstance | undefined;
 let base = '';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fenText, parseYuan, toFen, yuanToFen } from './yuan';
+import { fenPlain, fenText, parseYuan, toFen, yuanToFen } from './yuan';
 
 describe('yuanToFen', () => {
   it.each([
@@ -40,5 +40,20 @@ describe('toFen and fenText', () => {
   it('takes tiny numbers written with an exponent', () => {
     expect(parseYuan(1e-7)).toBe(0n);
     expect(parseYuan(5e-7)).toBe(1n);
+  });
+});
+
+describe('fenPlain', () => {
+  it.each([
+    [1250, '12.5'],
+    [1200, '12'],
+    [0, '0'],
+    [1999, '19.99'],
+    [5, '0.05'],
+    [123456789012n, '1234567890.12'],
+    [undefined, '0'],
+    ['abc', '0'],
+  ])('%s fen reads %s', (fen, text) => {
+    expect(fenPlain(fen)).toBe(text);
   });
 });

@@ -53,3 +53,9 @@ export function yuanToFen(value: unknown): number | null {
 export function yuanOrZero(value: unknown): bigint {
   return parseYuan(value) ?? 0n;
 }
+
+/** Fen as yuan in its shortest form: at most two decimals, no trailing zeros (1250 → "12.5", 0 → "0"). */
+export function fenPlain(fen: unknown): string {
+  const n = typeof fen === 'bigint' ? fen : BigInt(Math.round(Number(fen) || 0));
+  return fenText(n).replace(/\.?0+$/, '');
+}

@@ -39,7 +39,9 @@ describe('goods detail of a row', () => {
     expect(goodsDetailUrl(1, 9007199254740993123n)).toBe(
       '/kv_uni_common/pagesA/index/iGoodsDetail/iGoodsDetail?spuId=9007199254740993123',
     );
-    expect(goodsDetailUrl(2, 100012043978)).toBe('/kv_uni_common/pages/index/iGoodsDetail/iGoodsDetail?skuId=100012043978');
+    expect(goodsDetailUrl(2, 100012043978)).toBe(
+      '/kv_uni_common/pages/index/iGoodsDetail/iGoodsDetail?skuId=100012043978',
+    );
     expect(goodsDetailUrl(3, 1)).toBeNull();
     expect(goodsDetailUrl(2, undefined)).toBeNull();
   });

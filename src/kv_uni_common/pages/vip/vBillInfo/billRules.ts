@@ -27,9 +27,7 @@ export function pageTitle(settype: unknown): string {
 /** The three statistics queries of a period, in order: all channels, self-run, JD. */
 export function statisticsQueries(tab: number): Record<string, number>[] {
   const period = billPeriod(tab);
-  const bounds: Record<string, number> = period
-    ? { uuOrderTimeBegin: period.begin, uuOrderTimeEnd: period.end }
-    : {};
+  const bounds: Record<string, number> = period ? { uuOrderTimeBegin: period.begin, uuOrderTimeEnd: period.end } : {};
   return [{ ...bounds }, { ...bounds, uuType: 1 }, { ...bounds, uuType: 2 }];
 }
 

@@ -56,7 +56,7 @@ export function fansQuery(levelList: string, pageNo: number): Record<string, unk
   return { pageSize: FANS_PAGE_SIZE, pageNo, levelList, ...NEWEST_FIRST };
 }
 
-/** A count of the statistics, absent or unreadable counting as 0. */
+/** A count or amount of a reply, absent or unreadable counting as 0. */
 export function countOf(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;

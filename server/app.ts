@@ -14,6 +14,8 @@ import { systemHandlers } from './services/system';
 import { shoppingSearchHandlers } from './services/shoppingSearch';
 import { appUpdateSubsidyHandlers } from './services/appUpdateSubsidy';
 import { earningsHandlers } from './services/earnings';
+import { rebatesHandlers } from './services/rebates';
+import { serviceCenterHandlers } from './services/serviceCenter';
 import { settingsFromEnv, type GatewaySettings } from './settings';
 import { GatewayState } from './state';
 import { TestControl, type LoggedRequest } from './testControl';
@@ -38,6 +40,8 @@ const SERVICES: ServiceHandlers = {
   ...shoppingSearchHandlers(shoppingHandlers),
   ...appUpdateSubsidyHandlers(),
   ...earningsHandlers,
+  ...rebatesHandlers,
+  ...serviceCenterHandlers(earningsHandlers),
 };
 
 declare module 'fastify' {

@@ -100,7 +100,8 @@ const STATES: readonly [status: number, settle: number][] = [
   [2000, SETTLE_PENDING],
   [3000, SETTLE_DONE],
 ];
-const KINDS: readonly (1 | 2 | 3)[] = [2, 1, 2, 3, 2, 1];
+// Five kinds against eight states: every kind meets every state within 40 orders.
+const KINDS: readonly (1 | 2 | 3)[] = [2, 1, 2, 3, 1];
 const MEMBER_TAGS: readonly [number, 0 | 1][] = [
   [1000, 0],
   [2000, 1],

@@ -58,6 +58,16 @@ describe('rebate-order lists', () => {
     expect(closed.data.list.every((o: any) => o.uuStatus === 3100)).toBe(true);
   });
 
+  it('seeds the star with orders of every kind in every status', async () => {
+    const star = token(STAR);
+    for (const uuType of [1, 2, 3]) {
+      for (const uuStatus of [1000, 2000, 3000, 3100]) {
+        const reply = await call('orderCashBack', star, { uuType, uuStatus, pageNo: 1, pageSize: 10 });
+        expect(reply.data.total, `kind ${uuType} status ${uuStatus}`).toBeGreaterThan(0);
+      }
+    }
+  });
+
   it('leaves unpaid orders out of the income list and filters it by settle status', async () => {
     const star = token(STAR);
     const list = async (q: object) =>

@@ -70,7 +70,7 @@ describe('income statistics', () => {
     await until(() => rows() > 10);
     period('当月').click();
     topEl().querySelectorAll<HTMLElement>('.zel-tab')[3]!.click();
-    await until(async () => (await listAsks()).at(-1)?.query.uuSettleStatus === '3000');
+    await vi.waitFor(async () => expect((await listAsks()).at(-1)?.query.uuSettleStatus).toBe('3000'));
     await until(
       () => rows() > 0 && [...topEl().querySelectorAll('.cps-row__status')].every((e) => e.textContent === '失效'),
     );
@@ -88,7 +88,7 @@ describe('income statistics', () => {
     expect(state.stack.at(-1)!.query.skuId).toMatch(/^\d+$/);
     await navigateBack();
     await until(() => routes().at(-1) === BILL);
-    await until(async () => (await listAsks()).length === 4);
+    await vi.waitFor(async () => expect((await listAsks()).length).toBe(4));
     await settle();
     expect((await listAsks()).at(-1)!.query).toMatchObject({ pageNo: '1', uuSettleStatus: '3000' });
     expect(topEl().querySelector('.bill__period--active')!.textContent).toBe('当月');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fenText, parseYuan, toFen, yuanToFen } from './yuan';
+import { fenText, parseYuan, plainYuan, toFen, yuanToFen } from './yuan';
 
 describe('yuanToFen', () => {
   it.each([
@@ -40,5 +40,18 @@ describe('toFen and fenText', () => {
   it('takes tiny numbers written with an exponent', () => {
     expect(parseYuan(1e-7)).toBe(0n);
     expect(parseYuan(5e-7)).toBe(1n);
+  });
+});
+
+describe('plainYuan', () => {
+  it.each([
+    [1230, '12.3'],
+    [1200, '12'],
+    [1999, '19.99'],
+    [5, '0.05'],
+    [0, '0'],
+    [1000000, '10000'],
+  ])('%i fen reads %s', (fen, text) => {
+    expect(plainYuan(fen)).toBe(text);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fenPlain, fenText, parseYuan, toFen, yuanToFen } from './yuan';
+import { fenText, parseYuan, plainYuan, toFen, yuanToFen } from './yuan';
 
 describe('yuanToFen', () => {
   it.each([
@@ -43,17 +43,18 @@ describe('toFen and fenText', () => {
   });
 });
 
-describe('fenPlain', () => {
+describe('plainYuan', () => {
   it.each([
-    [1250, '12.5'],
+    [1230, '12.3'],
     [1200, '12'],
-    [0, '0'],
     [1999, '19.99'],
     [5, '0.05'],
+    [0, '0'],
+    [1000000, '10000'],
     [123456789012n, '1234567890.12'],
     [undefined, '0'],
     ['abc', '0'],
   ])('%s fen reads %s', (fen, text) => {
-    expect(fenPlain(fen)).toBe(text);
+    expect(plainYuan(fen)).toBe(text);
   });
 });

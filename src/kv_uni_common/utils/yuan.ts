@@ -54,8 +54,9 @@ export function yuanOrZero(value: unknown): bigint {
   return parseYuan(value) ?? 0n;
 }
 
-/** Fen as yuan in its shortest form: at most two decimals, no trailing zeros (1250 → "12.5", 0 → "0"). */
-export function fenPlain(fen: unknown): string {
+/** Fen as a plain yuan number: up to two decimals, trailing zeros dropped (1230 gives "12.3", 1200 "12"). */
+export function plainYuan(fen: unknown): string {
+  // A reply's amount may be absent or not a number: it reads as 0.
   const n = typeof fen === 'bigint' ? fen : BigInt(Math.round(Number(fen) || 0));
   return fenText(n).replace(/\.?0+$/, '');
 }

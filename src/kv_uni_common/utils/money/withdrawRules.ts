@@ -39,12 +39,6 @@ export function wholeBalance(balanceFen: number): AmountOutcome {
   return { fen, text: plainYuan(fen) };
 }
 
-/** A balance of the `account` record as fen, or nothing when the reply holds no whole number there. */
-export function balanceOf(data: unknown, field = 'uuAvailableBalance'): number | undefined {
-  const value = data && typeof data === 'object' ? (data as Record<string, unknown>)[field] : undefined;
-  return Number.isSafeInteger(value) ? (value as number) : undefined;
-}
-
 /** The query of the calculation request for an amount. */
 export function calcQuery(fen: number): { balance: number; withdrawType: 3 } {
   return { balance: fen, withdrawType: 3 };

@@ -11,14 +11,6 @@ export interface FanRow {
   created?: number;
 }
 
-/** The counts of `getFunsNum` and `getFunsNumSc`. */
-export interface FansStatistics {
-  fansCount?: number;
-  starCont?: number;
-  tutorCount?: number;
-  totalCount?: number;
-}
-
 export interface LevelTab {
   /** Title before the count in brackets. */
   label: string;
@@ -54,10 +46,4 @@ export const FANS_PAGE_SIZE = 20;
 /** The query of one page of a level. */
 export function fansQuery(levelList: string, pageNo: number): Record<string, unknown> {
   return { pageSize: FANS_PAGE_SIZE, pageNo, levelList, ...NEWEST_FIRST };
-}
-
-/** A count or amount of a reply, absent or unreadable counting as 0. */
-export function countOf(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
 }

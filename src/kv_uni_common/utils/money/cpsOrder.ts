@@ -1,5 +1,6 @@
 // The rebate order record and its code tables, shown by the income statistics and the rebate orders.
 import type { GoodsId } from '../jdGoods';
+import { wholeField } from './account';
 
 /** One rebate order; amounts in fen, ids exact. */
 export interface CpsOrder {
@@ -86,6 +87,19 @@ export function goodsDetailUrl(kind: unknown, id: GoodsId | undefined): string |
   if (Number(kind) === 1) return '/kv_uni_common/pagesA/index/iGoodsDetail/iGoodsDetail?spuId=' + value;
   if (Number(kind) === 2) return '/kv_uni_common/pages/index/iGoodsDetail/iGoodsDetail?skuId=' + value;
   return null;
+}
+
+/** The figures of a `cpsStatistics` reply: estimated rebate in fen and number of orders. */
+export interface CpsFigures {
+  amount: number;
+  count: number;
+}
+
+/** The figures of a statistics reply's data, or null when it does not carry both. */
+export function cpsFigures(data: unknown): CpsFigures | null {
+  const amount = wholeField(data, 'uuOrderAmount');
+  const count = wholeField(data, 'uuOrderNum');
+  return amount === undefined || count === undefined ? null : { amount, count };
 }
 
 /** The sort of every rebate-order list: newest first. */

@@ -1,4 +1,5 @@
 // Income statistics: the period and status tabs and the queries they send.
+import { settypeIsMember } from '@/kv_uni_common/utils/money/audience';
 import { NEWEST_FIRST } from '@/kv_uni_common/utils/money/cpsOrder';
 import { billPeriod } from '@/kv_uni_common/utils/money/periods';
 
@@ -15,13 +16,8 @@ export const STATUS_TABS = ['全部', '待结算', '已结算', '失效'] as con
 /** Rows per page; a page this full may have a next one. */
 export const PAGE_SIZE = 10;
 
-/** Whether the page is the member's (`settype` 1, as text or number) rather than the service centre's. */
-export function isMemberAudience(settype: unknown): boolean {
-  return String(settype) === '1';
-}
-
 export function pageTitle(settype: unknown): string {
-  return isMemberAudience(settype) ? '收益详细' : '服务中心返利';
+  return settypeIsMember(settype) ? '收益详细' : '服务中心返利';
 }
 
 /** The three statistics queries of a period, in order: all channels, self-run, JD. */

@@ -3,6 +3,9 @@ import type { Page } from 'playwright-core';
 import { callsTo, openOn, shownPage, signIn, TIMEOUT, useApp } from './harness';
 
 const MY = 'kv_uni_common/pages/my/my/my';
+const VIP = 'kv_uni_common/pages/vip/vip/vip';
+const BILL = 'kv_uni_common/pages/vip/vBillInfo/vBillInfo';
+const JD_DETAIL = 'kv_uni_common/pages/index/iGoodsDetail/iGoodsDetail';
 const CASH = 'kv_uni_common/pagesA/my/mOrderCashBack/mOrderCashBack';
 const FANS = 'kv_uni_common/pages/vip/vFansList/vFansList';
 const INVITE = 'kv_uni_common/pages/my/inviteFriends/inviteFriends';
@@ -23,8 +26,57 @@ async function openMyTab(page: Page, open: () => Promise<void>) {
   await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(MY);
 }
 
-describe('member earnings: rebate orders, fans and invitation posters', () => {
+describe('member earnings: income, rebate orders, fans and invitation posters', () => {
   const app = useApp();
+
+  it('income statistics from the membership tab: last month and invalid orders, kept across a JD detail', async () => {
+    const { page } = app;
+    await signIn(app, '13800000002');
+    // The star's one-time overlay has been seen on this device.
+    await page.addInitScript(() => localStorage.setItem('ormelle:showviptip', '"1"'));
+    await app.open();
+    await page.locator('.tab-bar__item', { hasText: '升级会员' }).click();
+    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(VIP);
+    await shown(page, '.vip__day').click();
+    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(BILL);
+    expect(await textOf(page, '.title-bar__title')).toBe('收益详细');
+    await expect.poll(() => shown(page, '.cps-row').count(), { timeout: TIMEOUT }).toBe(10);
+
+    await shown(page, '.bill__period').filter({ hasText: '上月' }).click();
+    await shown(page, '.zel-tab').filter({ hasText: '失效' }).click();
+    await expect
+      .poll(async () => (await shown(page, '.cps-row__status').allTextContents()).join(), { timeout: TIMEOUT })
+      .toMatch(/^失效(,失效)*$/);
+    const stats = () => callsTo(app, '/order/u/cps/v1.0.0/statistics');
+    const lastMonth = (await stats()).slice(-3);
+    expect(lastMonth.map((r) => r.query.uuType)).toEqual([undefined, '1', '2']);
+    // The member token, now and then renewed by the gateway.
+    expect(lastMonth.every((r) => !!r.headers.authorization)).toBe(true);
+    const begin = new Date(Number(lastMonth[0]!.query.uuOrderTimeBegin));
+    const now = new Date();
+    expect([begin.getFullYear() * 12 + begin.getMonth(), begin.getDate()]).toEqual([
+      now.getFullYear() * 12 + now.getMonth() - 1,
+      1,
+    ]);
+
+    const jd = shown(page, '.cps-row').filter({ has: page.locator('.cps-row__kind[src$="images/jd_icon.png"]') });
+    await jd.first().click();
+    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(JD_DETAIL);
+    const before = (await stats()).length;
+    await page.goBack();
+    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(BILL);
+    await expect.poll(async () => (await stats()).length, { timeout: TIMEOUT }).toBe(before + 3);
+    expect((await stats()).at(-1)!.query.uuOrderTimeBegin).toBe(lastMonth[0]!.query.uuOrderTimeBegin);
+    expect(await textOf(page, '.bill__period--active')).toBe('上月');
+    expect(await textOf(page, '.zel-tab--active')).toBe('失效');
+    const list = await callsTo(app, '/order/u/cps/v1.0.0');
+    expect(list.at(-1)!.query).toMatchObject({
+      pageNo: '1',
+      pageSize: '10',
+      uuSettleStatus: '3000',
+      ignoreNotPay: '1',
+    });
+  });
 
   it('rebate orders switch kinds and statuses, and the strip follows the kind', async () => {
     const { page } = app;
@@ -177,6 +229,10 @@ describe('service centre', () => {
     await shown(page, '.sc-withdraw__submit').click();
     await expect.poll(() => toast(page), { timeout: TIMEOUT }).toBe('已提交成功，审核通过后即可到账');
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(RECORDS);
+    await expect.poll(() => textOf(page, '.records__row .records__amount'), { timeout: TIMEOUT }).toBe('20.00');
+    expect(await textOf(page, '.records__row .records__status')).toBe('待审核');
+    // Only the service centre's records hold it: the list went with the operator token.
+    expect(await textOf(page, '.records__row .records__title')).toBe('银行卡提现');
     const sent = await callsTo(app, '/account/u/cashWithdraw/v1.0.0/bankCard');
     expect(sent.map((r) => [r.body, r.headers.authorization])).toEqual([
       ['balance=2000&verifyCode=888888', tokens.tokensc],

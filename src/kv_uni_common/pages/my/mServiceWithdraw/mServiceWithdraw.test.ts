@@ -29,6 +29,17 @@ const value = (selector: string) => (topEl().querySelector<HTMLInputElement>(sel
 const balance = () => /￥([\d.]+)/.exec(topEl().querySelector('.sc-withdraw__balance')!.textContent!)![1]!;
 const figures = () => [value('.sc-withdraw__tax'), value('.sc-withdraw__fee'), value('.sc-withdraw__actual')];
 
+/** Opens the page, asks for a code and withdraws 20 yuan until the success toast. */
+async function withdrawTwenty(): Promise<void> {
+  await open();
+  await tap('.sc-withdraw__send');
+  await until(() => currentToastText() === '发送成功');
+  await type('.sc-withdraw__amount', '20');
+  await type('.sc-withdraw__code', '888888');
+  await tap('.sc-withdraw__submit');
+  await until(() => currentToastText() === '已提交成功，审核通过后即可到账');
+}
+
 async function submitToast(): Promise<string | null> {
   hideToast();
   await tap('.sc-withdraw__submit');
@@ -68,13 +79,7 @@ describe('service-centre withdrawal', () => {
   });
 
   it('submits once, toasts the success and opens the service centre’s records 2000 ms later', async () => {
-    await open();
-    await tap('.sc-withdraw__send');
-    await until(() => currentToastText() === '发送成功');
-    await type('.sc-withdraw__amount', '20');
-    await type('.sc-withdraw__code', '888888');
-    await tap('.sc-withdraw__submit');
-    await until(() => currentToastText() === '已提交成功，审核通过后即可到账');
+    await withdrawTwenty();
     await tap('.sc-withdraw__submit');
     const sent = await requests('withdraw_card');
     expect(sent).toHaveLength(1);
@@ -87,13 +92,7 @@ describe('service-centre withdrawal', () => {
   });
 
   it('does not open the records when the page was left before the 2000 ms', async () => {
-    await open();
-    await tap('.sc-withdraw__send');
-    await until(() => currentToastText() === '发送成功');
-    await type('.sc-withdraw__amount', '20');
-    await type('.sc-withdraw__code', '888888');
-    await tap('.sc-withdraw__submit');
-    await until(() => currentToastText() === '已提交成功，审核通过后即可到账');
+    await withdrawTwenty();
     await navigateBack();
     await new Promise((r) => setTimeout(r, 2200));
     expect(routes()).toEqual([HOME]);

@@ -1,5 +1,8 @@
 // The rebate order record and its code tables, shown by the income statistics and the rebate orders.
+import type { PagedListPage } from '@/ui/pagedList';
+import type { ApiReply } from '../httpTypes';
 import type { GoodsId } from '../jdGoods';
+import { settle } from '../settle';
 import { wholeField } from './account';
 
 /** One rebate order; amounts in fen, ids exact. */
@@ -100,6 +103,29 @@ export function cpsFigures(data: unknown): CpsFigures | null {
   const amount = wholeField(data, 'uuOrderAmount');
   const count = wholeField(data, 'uuOrderNum');
   return amount === undefined || count === undefined ? null : { amount, count };
+}
+
+/** A page of rebate orders as the gateway lists it. */
+export interface CpsPage {
+  list: CpsOrder[];
+  total: number;
+}
+
+/**
+ * Waits for one asked page of a rebate-order list. Resolves with its rows, or with null when a reset has
+ * superseded the ask or the reply carries no list; a failed first page then shows the empty state, a later
+ * one the error state.
+ */
+export async function cpsPage(call: Promise<ApiReply<unknown>>, page: PagedListPage): Promise<CpsPage | null> {
+  const reply = await settle(call);
+  if (!page.current) return null;
+  const list = (reply.data as { list?: unknown } | null)?.list;
+  if (reply.code !== 0 || !Array.isArray(list)) {
+    if (page.num === 1) page.empty();
+    else page.fail();
+    return null;
+  }
+  return { list: list as CpsOrder[], total: wholeField(reply.data, 'total') ?? 0 };
 }
 
 /** The sort of every rebate-order list: newest first. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fenText, parseYuan, plainYuan, toFen, yuanToFen } from './yuan';
+import { fenText, fenYuan, parseYuan, plainYuan, toFen, yuanToFen } from './yuan';
 
 describe('yuanToFen', () => {
   it.each([
@@ -53,5 +53,19 @@ describe('plainYuan', () => {
     [1000000, '10000'],
   ])('%i fen reads %s', (fen, text) => {
     expect(plainYuan(fen)).toBe(text);
+  });
+});
+
+describe('fenYuan', () => {
+  it.each([
+    [123, '1.23'],
+    [0, '0.00'],
+    [1, '0.01'],
+    [-1000, '-10.00'],
+    [12.5, ''],
+    ['100', ''],
+    [undefined, ''],
+  ])('%s fen reads "%s"', (fen, text) => {
+    expect(fenYuan(fen)).toBe(text);
   });
 });

@@ -58,3 +58,8 @@ export function yuanOrZero(value: unknown): bigint {
 export function plainYuan(fen: number | bigint): string {
   return fenText(BigInt(fen)).replace(/\.?0+$/, '');
 }
+
+/** Fen of a record shown in yuan with two decimals; anything but a whole number of fen shows nothing. */
+export function fenYuan(fen: unknown): string {
+  return Number.isSafeInteger(fen) ? fenText(BigInt(fen as number)) : '';
+}

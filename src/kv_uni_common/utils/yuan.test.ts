@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fenText, parseYuan, plainYuan, toFen, yuanToFen } from './yuan';
+import { fenText, fenYuan, parseYuan, plainYuan, toFen, yuanToFen } from './yuan';
 
 describe('yuanToFen', () => {
   it.each([
@@ -56,5 +56,19 @@ describe('plainYuan', () => {
     ['abc', '0'],
   ])('%s fen reads %s', (fen, text) => {
     expect(plainYuan(fen)).toBe(text);
+  });
+});
+
+describe('fenYuan', () => {
+  it.each([
+    [123, '1.23'],
+    [0, '0.00'],
+    [1, '0.01'],
+    [-1000, '-10.00'],
+    [12.5, ''],
+    ['100', ''],
+    [undefined, ''],
+  ])('%s fen reads "%s"', (fen, text) => {
+    expect(fenYuan(fen)).toBe(text);
   });
 });

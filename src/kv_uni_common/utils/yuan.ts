@@ -60,3 +60,8 @@ export function plainYuan(fen: unknown): string {
   const n = typeof fen === 'bigint' ? fen : BigInt(Math.round(Number(fen) || 0));
   return fenText(n).replace(/\.?0+$/, '');
 }
+
+/** Fen of a record shown in yuan with two decimals; anything but a whole number of fen shows nothing. */
+export function fenYuan(fen: unknown): string {
+  return Number.isSafeInteger(fen) ? fenText(BigInt(fen as number)) : '';
+}

@@ -1,5 +1,6 @@
 // One page of an earnings list (balance entries, withdrawal records, rebate orders, fans) into the rows
 // of a page, for the shared paged list.
+import { markRaw } from 'vue';
 import type { PagedListPage } from '@/ui/pagedList';
 import type { ApiReply } from '../httpTypes';
 import { settle } from '../settle';
@@ -28,8 +29,8 @@ export interface RecordsLoad<T> {
   /** Sends the request of this page. */
   request: () => Promise<ApiReply<unknown>>;
   shape: ListShape;
-  /** The page's rows, appended to in place. */
-  rows: T[];
+  /** The rows by loaded page, appended to in place; each page's rows are kept as loaded (see pageRows). */
+  pages: T[][];
   map: (row: Row) => T;
   /** Runs before page 1 is asked for: scroll the list to the top. */
   atFirst?: () => void;
@@ -42,7 +43,7 @@ export interface RecordsLoad<T> {
  */
 export async function loadRecordsPage<T>(page: PagedListPage, load: RecordsLoad<T>): Promise<void> {
   if (page.num === 1) {
-    load.rows.length = 0;
+    load.pages.length = 0;
     load.atFirst?.();
   }
   const reply = await settle(load.request());
@@ -53,6 +54,6 @@ export async function loadRecordsPage<T>(page: PagedListPage, load: RecordsLoad<
     page.fail();
     return;
   }
-  load.rows.push(...list.rows.map(load.map));
+  load.pages.push(markRaw(list.rows.map(load.map)));
   page.endByTotal(list.rows.length, list.total);
 }

@@ -1,6 +1,7 @@
 // @vitest-environment-options {"settings": {"fetch": {"disableSameOriginPolicy": true}}}
 import { describe, expect, it, vi } from 'vitest';
 import { callHook, switchTab } from '@/framework';
+import { state } from '@/framework/stack';
 import { device } from '@/platform/device';
 import { getClipboardData } from '@/platform/clipboard';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
@@ -13,6 +14,7 @@ vi.mock('@/kv_uni_common/utils/api', () => import('@/testing/testGateway').then(
 const VIP = 'kv_uni_common/pages/vip/vip/vip';
 const MY = 'kv_uni_common/pages/my/my/my';
 const LOGIN = 'kv_uni_common/pages/my/login/login';
+const RECORDS = 'kv_uni_common/pages/vip/withdrawRecord/withdrawRecord';
 
 useGatewayApp();
 
@@ -103,7 +105,8 @@ describe('membership tab', () => {
     }
     expect(reports()).toEqual([]);
     tap('.vip__withdrawn');
-    await vi.waitFor(() => expect(topPage().$options.name).toBe('withdrawRecord'));
+    // Its list then asks for a login of its own.
+    await vi.waitFor(() => expect(state.stack.find((e) => e.path === RECORDS)?.query).toEqual({ type: '1' }));
   });
 
   it('copies the code, reports it, and reports a gated tap after its push', async () => {

@@ -13,6 +13,7 @@ import { shoppingHandlers } from './services/shopping';
 import { systemHandlers } from './services/system';
 import { shoppingSearchHandlers } from './services/shoppingSearch';
 import { appUpdateSubsidyHandlers } from './services/appUpdateSubsidy';
+import { earningsHandlers } from './services/earnings';
 import { settingsFromEnv, type GatewaySettings } from './settings';
 import { GatewayState } from './state';
 import { TestControl, type LoggedRequest } from './testControl';
@@ -36,6 +37,7 @@ const SERVICES: ServiceHandlers = {
   ...shoppingHandlers,
   ...shoppingSearchHandlers(shoppingHandlers),
   ...appUpdateSubsidyHandlers(),
+  ...earningsHandlers,
 };
 
 declare module 'fastify' {

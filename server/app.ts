@@ -13,6 +13,8 @@ import { shoppingHandlers } from './services/shopping';
 import { systemHandlers } from './services/system';
 import { shoppingSearchHandlers } from './services/shoppingSearch';
 import { appUpdateSubsidyHandlers } from './services/appUpdateSubsidy';
+import { liveHandlers } from './services/live';
+import { liveTestRoutes } from './live/testRoutes';
 import { settingsFromEnv, type GatewaySettings } from './settings';
 import { GatewayState } from './state';
 import { TestControl, type LoggedRequest } from './testControl';
@@ -36,6 +38,7 @@ const SERVICES: ServiceHandlers = {
   ...shoppingHandlers,
   ...shoppingSearchHandlers(shoppingHandlers),
   ...appUpdateSubsidyHandlers(),
+  ...liveHandlers,
 };
 
 declare module 'fastify' {
@@ -88,9 +91,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       req.logged = control.record(req);
       if (await control.apply(req, reply)) return reply;
     });
-    control.mount(app, () => {
-      state = new GatewayState(settings);
-    });
+    control.mount(
+      app,
+      () => {
+        state = new GatewayState(settings);
+      },
+      (t) => liveTestRoutes(t, () => state),
+    );
   }
   if (options.logRequests) {
     app.addHook('onResponse', async (req, reply) => {

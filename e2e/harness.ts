@@ -144,6 +144,21 @@ export async function swipe(page: Page, selector: string, dx: number): Promise<v
   await cdp.detach();
 }
 
+/** A request the gateway received, as the test control logs it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** The requests received so far to a path (with its appended parts), oldest first. */
+export async function requestsTo(app: AppHandle, path: string): Promise<LoggedRequest[]> {
+  const all = (await (await app.control('/__test/requests', undefined, 'GET')).json()) as LoggedRequest[];
+  return all.filter((r) => r.path === path || r.path.startsWith(path + '/'));
+}
+
 /** Opens the app straight on a page, as a shared link would. */
 export function openAt(app: AppHandle, url: string): Promise<void> {
   return app.open('?launch=' + encodeURIComponent(JSON.stringify({ url })));

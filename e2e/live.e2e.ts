@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { parseJson } from '../src/kv_uni_common/utils/json';
-import { loggedIn, shownPage, skipGuide, swipe, TIMEOUT, useApp, type AppHandle } from './harness';
+import { loggedIn, requestsTo, shownPage, skipGuide, swipe, TIMEOUT, useApp, type AppHandle } from './harness';
 
 const LIVE_TAB = 'kv_uni_common/pages/index/iLiveRoomList/iLiveRoomList';
 const MY = 'kv_uni_common/pages/my/my/my';
@@ -13,13 +13,6 @@ const WINDOW = 'kv_uni_common/pagesA/my/mLiveWindow/mLiveWindow';
 const LIBRARY = 'kv_uni_common/pagesA/my/mGoodsWareroom/mGoodsWareroom';
 const ADD = 'kv_uni_common/pagesA/my/mLiveAddGoods/mLiveAddGoods';
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: string;
-}
-
 const shown = (page: Page, selector: string, hasText?: string) =>
   page.locator(`.page-frame:visible ${selector}`, hasText ? { hasText } : {});
 /** Waits for a toast of this text. */
@@ -27,10 +20,7 @@ const toasted = (page: Page, text: string) =>
   expect.poll(() => page.locator('.pf-toast').allTextContents(), { timeout: TIMEOUT }).toContain(text);
 const on = (page: Page, path: string) => expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(path);
 
-async function requests(app: AppHandle, path: string): Promise<Logged[]> {
-  const all = (await (await app.control('/__test/requests', undefined, 'GET')).json()) as Logged[];
-  return all.filter((r) => r.path === '/api' + path || r.path.startsWith('/api' + path + '/'));
-}
+const requests = (app: AppHandle, path: string) => requestsTo(app, '/api' + path);
 
 async function tab(page: Page, text: string, path: string): Promise<void> {
   await page.locator('.tab-bar__item', { hasText: text }).click();
@@ -127,7 +117,7 @@ describe('live rooms', () => {
     for (const side of [1, 2]) {
       await nextPick(app, `idcard/sample-${side}.png`);
       await shown(page, `.apply__tile--${side}`).click();
-      await shown(page, `.apply__tile--${side} .apply__photo`).waitFor();
+      await shown(page, `.apply__tile--${side} .photo-slot__pic`).waitFor();
     }
     await shown(page, '.apply__introduction').fill('分享居家好物');
     await shown(page, '.apply__wechat').fill('chen_fang');
@@ -151,7 +141,7 @@ describe('live rooms', () => {
     await on(page, FORM);
     await expect.poll(() => shown(page, '.apply__name').inputValue(), { timeout: TIMEOUT }).toBe('周明轩');
     await expect(shown(page, '.apply__idcard').inputValue()).resolves.toBe('31010419950302451X');
-    await expect(shown(page, '.apply__photo').count()).resolves.toBe(2);
+    await expect(shown(page, '.photo-slot__pic').count()).resolves.toBe(2);
     await shown(page, '.apply__wechat').fill('zhou_mx2027');
     await shown(page, '.apply__submit').click();
     await toasted(page, '提交成功');
@@ -184,7 +174,7 @@ describe('live rooms', () => {
     await shown(page, '.window__row').nth(0).click();
     await shown(page, '.window__add').click();
     await toasted(page, '京东商品添加成功');
-    await shown(page, '.window__back').click();
+    await shown(page, '.live-bar__back').click();
     await on(page, CREATE);
     await expect.poll(() => shown(page, '.create__strip-pic').count()).toBe(3);
 
@@ -205,7 +195,7 @@ describe('live rooms', () => {
     ]) {
       await nextPick(app, name!);
       await shown(page, `.create__upload--${slot}`).click();
-      await shown(page, `.create__upload--${slot} .create__upload-pic`).waitFor();
+      await shown(page, `.create__upload--${slot} .photo-slot__pic`).waitFor();
     }
     await shown(page, '.create__submit').click();
     await shown(page, '.create__success').waitFor();
@@ -216,7 +206,7 @@ describe('live rooms', () => {
     expect(body.kvSpuList.map((id) => typeof id)).toEqual(['bigint', 'bigint']);
     expect(body.uuStartTime).toBe(start.getTime() / 1000);
 
-    await shown(page, '.create__close').click();
+    await shown(page, '.live-guide__close').click();
     await on(page, HUB);
     await page.goBack();
     await on(page, MY);
@@ -244,7 +234,7 @@ describe('live rooms', () => {
     await toasted(page, '删除成功');
     await expect.poll(() => shown(page, '.ware__row').count(), { timeout: TIMEOUT }).toBe(1);
 
-    await shown(page, '.ware__tab', '京东').click();
+    await shown(page, '.live-tabs__tab', '京东').click();
     await expect.poll(() => shown(page, '.ware__row').count(), { timeout: TIMEOUT }).toBe(10);
     await shown(page, '.ware__mode').click();
     for (const i of [0, 1, 2]) await shown(page, '.ware__row').nth(i).locator('.ware__check').click();

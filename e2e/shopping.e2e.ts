@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loggedIn, openAt, shownPage, skipGuide, TIMEOUT, useApp, type AppHandle } from './harness';
+import {
+  loggedIn,
+  openAt,
+  requestsTo as requests,
+  shownPage,
+  skipGuide,
+  TIMEOUT,
+  useApp,
+  type AppHandle,
+} from './harness';
 
 const HOME = 'kv_uni_common/pages/index/index/index';
 const SECKILL = 'kv_uni_common/pages/index/iSeckillList/iSeckillList';
@@ -10,19 +19,6 @@ const LOGIN = 'kv_uni_common/pages/my/login/login';
 const JINGFEN = '/api/market/jd/cps/v1.0.0/jd_union_open_goods_jingfen_query';
 const PROMOTE = '/api/market/jd/cps/v1.0.0/jd_union_open_promotion_bysubunionid_get';
 const SHARE_VISITS = '/api/commodity/u/spuShareVisitRecord/v1.0.0';
-
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: string;
-}
-
-async function requests(app: AppHandle, path: string): Promise<Logged[]> {
-  const all = (await (await app.control('/__test/requests', undefined, 'GET')).json()) as Logged[];
-  return all.filter((r) => r.path === path || r.path.startsWith(path + '/'));
-}
 
 const visible = (page: Page, selector: string) => page.locator(`.page-frame:visible ${selector}`);
 

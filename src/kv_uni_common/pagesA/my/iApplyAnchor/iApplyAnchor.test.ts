@@ -33,7 +33,7 @@ async function fill() {
   picked.urls = ['http://127.0.0.1/cdn/static/images/upload/f.png', 'http://127.0.0.1/cdn/static/images/upload/b.png'];
   await tap('.apply__tile--1');
   await tap('.apply__tile--2');
-  await vi.waitFor(() => expect(topEl().querySelectorAll('.apply__photo')).toHaveLength(2));
+  await vi.waitFor(() => expect(topEl().querySelectorAll('.photo-slot__pic')).toHaveLength(2));
   await type('.apply__introduction', '分享居家好物');
   await type('.apply__wechat', 'chen_fang');
 }
@@ -93,6 +93,6 @@ describe('anchor application', () => {
     expect((find('.apply__wechat') as HTMLInputElement).value).toBe('zhou_mingxing');
     expect((find('.apply__introduction') as HTMLTextAreaElement).value).toBe('美妆好物分享');
     expect(find('.apply__count').textContent).toBe('6/30');
-    expect(topEl().querySelectorAll('.apply__photo')).toHaveLength(2);
+    expect(topEl().querySelectorAll('.photo-slot__pic')).toHaveLength(2);
   });
 });

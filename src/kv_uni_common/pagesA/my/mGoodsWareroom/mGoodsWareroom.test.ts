@@ -21,7 +21,7 @@ async function openLibrary() {
 const rows = () => [...topEl().querySelectorAll<HTMLElement>('.ware__row')];
 const ticked = () => rows().map((r) => r.querySelector<HTMLImageElement>('.ware__check')!.src.includes('_true'));
 const tab = (title: string) =>
-  [...topEl().querySelectorAll<HTMLElement>('.ware__tab')].find((t) => t.textContent === title)!;
+  [...topEl().querySelectorAll<HTMLElement>('.live-tabs__tab')].find((t) => t.textContent === title)!;
 const libraryAsks = async () => (await requests('getMygoodsList')).filter((r) => r.method === 'GET');
 
 describe('goods library', () => {

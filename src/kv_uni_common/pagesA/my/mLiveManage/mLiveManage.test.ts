@@ -23,7 +23,7 @@ async function openHub(stored: Record<string, unknown> = {}) {
 }
 
 const src = (selector: string) => topEl().querySelector<HTMLImageElement>(selector)!.src;
-const overlay = (key: string) => topEl().querySelector<HTMLElement>(`.hub__overlay--${key}`)!;
+const overlay = (key: string) => topEl().querySelector<HTMLElement>(`.hub__guide--${key}`)!;
 
 describe('live hub', () => {
   it('shows the start picture and the guide until the gateway allows a room, then opens room creation', async () => {
@@ -35,7 +35,7 @@ describe('live hub', () => {
     expect(src('.hub__gender')).toMatch(/icons\/apply-man-1\.png$/);
     await tap('.hub__create');
     expect(overlay('start').style.display).toBe('');
-    await tap('.hub__overlay--start .hub__close');
+    await tap('.hub__guide--start .live-guide__close');
     expect(overlay('start').style.display).toBe('none');
     await vi.waitFor(() => expect(src('.hub__create')).toMatch(/images\/mLiveManage_create\.png$/));
     await tap('.hub__create');
@@ -58,12 +58,12 @@ describe('live hub', () => {
     await openHub();
     await tap('.hub__record');
     device().script('saveImageToPhotosAlbum', 'success');
-    await tap('.hub__overlay--record .hub__save');
+    await tap('.hub__guide--record .live-guide__save');
     await vi.waitFor(() => expect(currentToastText()).toBe('保存成功'));
     const saved = device().calls.filter((c) => c.service === 'saveImageToPhotosAlbum');
     expect(saved).toHaveLength(1);
     device().script('saveImageToPhotosAlbum', 'fail');
-    await tap('.hub__overlay--record .hub__save');
+    await tap('.hub__guide--record .live-guide__save');
     await vi.waitFor(() => expect(currentToastText()).toBe('保存图片失败'));
     expect(overlay('record').style.display).toBe('');
   });

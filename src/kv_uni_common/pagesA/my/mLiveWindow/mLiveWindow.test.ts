@@ -37,7 +37,7 @@ async function openWindow(): Promise<Lists> {
 
 const rows = () => [...topEl().querySelectorAll<HTMLElement>('.window__row, .edit-window__list .live-goods')];
 const chip = (title: string) =>
-  [...topEl().querySelectorAll<HTMLElement>('.window__kind, .window__source, .edit-window__kind')].find(
+  [...topEl().querySelectorAll<HTMLElement>('.window__kind, .live-tabs__tab')].find(
     (c) => c.textContent?.trim() === title,
   )!;
 const modal = () => document.querySelector('.pf-modal');
@@ -79,7 +79,7 @@ describe('shop-window add page', () => {
     await navigateTo({ url: '/' + WINDOW });
     await vi.waitFor(() => expect(rows()).toHaveLength(2));
     chip('最近添加').click();
-    await vi.waitFor(() => expect(topEl().querySelector('.window__source--on')!.textContent).toBe('最近添加'));
+    await vi.waitFor(() => expect(topEl().querySelector('.live-tabs__tab--on')!.textContent).toBe('最近添加'));
     expect(modal()).toBeNull();
   });
 
@@ -126,7 +126,7 @@ describe('shop-window edit page', () => {
     await settle();
     expect(rows()).toHaveLength(0);
     expect(topEl().querySelector('.edit-window__sum')!.textContent).toBe('合计(0)');
-    await tap('.edit-window__back');
+    await tap('.live-bar__back');
     await vi.waitFor(() => expect(routes().at(-1)).toBe(CREATE));
     expect(create.kvSpuList).toHaveLength(0);
   });

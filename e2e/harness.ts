@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, listenOnLoopback } from '../server/app';
+import type { LoggedRequest } from '../server/testControl';
 import { parseJson, stringifyJson } from '../src/kv_uni_common/utils/json';
 import { chromiumPath } from './browser';
 
@@ -142,15 +143,6 @@ export async function swipe(page: Page, selector: string, dx: number): Promise<v
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-/** A request the gateway received, as the test control logs it. */
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: string;
 }
 
 /** The requests received so far to a path (with its appended parts), oldest first. */

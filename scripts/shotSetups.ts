@@ -41,7 +41,9 @@ export const SHOT_SETUPS: Record<string, ShotSetup> = {
     },
   },
   'kv_uni_common/pages/index/iTypeList/iTypeList': { query: 'typeindex=0' },
-  'kv_uni_common/pages/index/iTabTypeList/iTabTypeList': { query: `title=${encodeURIComponent('美妆穿搭')}&eliteid=28` },
+  'kv_uni_common/pages/index/iTabTypeList/iTabTypeList': {
+    query: `title=${encodeURIComponent('美妆穿搭')}&eliteid=28`,
+  },
   'kv_uni_common/pages/index/iJdweb/iJdweb': { query: 'path=' + encodeURIComponent('https://u.jd.com/ormelle') },
   'kv_uni_common/pagesA/index/iTbGoodsList/iTbGoodsList': { query: 'typeindex=0' },
   'kv_uni_common/pagesA/index/iTbMaterialList/iTbMaterialList': { query: 'typeindex=0' },
@@ -52,7 +54,9 @@ export const SHOT_SETUPS: Record<string, ShotSetup> = {
       return { ['tb_' + goods.itemId]: stringifyJson(goods) };
     },
   },
-  'kv_uni_common/pagesA/index/iTbweb/iTbweb': { query: 'path=' + encodeURIComponent('https://s.click.taobao.com/ormelle') },
+  'kv_uni_common/pagesA/index/iTbweb/iTbweb': {
+    query: 'path=' + encodeURIComponent('https://s.click.taobao.com/ormelle'),
+  },
   'kv_uni_common/pagesA/my/modifyNickname/modifyNickname': { query: 'nickname=' + encodeURIComponent('周明星') },
   'kv_uni_common/pagesA/my/modifyIntro/modifyIntro': { query: 'intro=' + encodeURIComponent('每晚八点，好物直播') },
 };

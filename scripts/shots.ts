@@ -44,7 +44,10 @@ function builtShots(words: string[]): Shot[] {
     .map((path) => ({
       path,
       tab: tabTexts.get(path),
-      file: path.replace(/^kv_uni_common\//, '').replaceAll('/', '-').replace(/-(\w+)-\1$/, '-$1'),
+      file: path
+        .replace(/^kv_uni_common\//, '')
+        .replaceAll('/', '-')
+        .replace(/-(\w+)-\1$/, '-$1'),
     }));
 }
 
@@ -116,7 +119,13 @@ function scrollPage(page: Page): Promise<boolean> {
   });
 }
 
-async function shoot(context: BrowserContext, base: string, seed: ShotSeed, shot: Shot, dir: string): Promise<string[]> {
+async function shoot(
+  context: BrowserContext,
+  base: string,
+  seed: ShotSeed,
+  shot: Shot,
+  dir: string,
+): Promise<string[]> {
   const problems: string[] = [];
   const page = await context.newPage();
   page.on('pageerror', (e) => problems.push('page error: ' + e.message));
@@ -208,7 +217,7 @@ async function main(words: string[]): Promise<number> {
   const base = await listenOnLoopback(server);
   const seed: ShotSeed = {
     base,
-    data: async (path) => ((parseJson(await (await fetch(base + path)).text()) as { data: unknown }).data ?? null),
+    data: async (path) => (parseJson(await (await fetch(base + path)).text()) as { data: unknown }).data ?? null,
   };
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

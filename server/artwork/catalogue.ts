@@ -46,7 +46,12 @@ const tile = (name: string, paint: Paint, size: number, o: GlyphOptions & { squa
   pulse: o.pulse,
 });
 
-const button = (text: string, w: number, h: number, o: Partial<Omit<Recipe & { kind: 'button' }, 'kind'>> = {}): Recipe => ({
+const button = (
+  text: string,
+  w: number,
+  h: number,
+  o: Partial<Omit<Recipe & { kind: 'button' }, 'kind'>> = {},
+): Recipe => ({
   kind: 'button',
   text,
   w,
@@ -67,16 +72,18 @@ const banner = (title: string, sub: string, name: string, paint: Paint, w = 750,
   radius,
 });
 
-const backdrop = (w: number, h: number, paint: Paint, o: { curve?: boolean; radius?: number; shapes?: boolean } = {}): Recipe => ({
+const backdrop = (
+  w: number,
+  h: number,
+  paint: Paint,
+  o: { curve?: boolean; radius?: number; shapes?: boolean } = {},
+): Recipe => ({
   kind: 'backdrop',
   w,
   h,
   paint,
   ...o,
 });
-
-/** A slogan drawn in white for a channel's coloured header. */
-const slogan = (text: string): Recipe => ({ kind: 'title', text, w: 250, h: 50, size: 0.36 });
 
 const logo = (size: number): Recipe => ({ kind: 'logo', w: size, h: size });
 const mark = (short: string, color: string, size = 96): Recipe => ({ kind: 'mark', short, color, w: size, h: size });
@@ -103,7 +110,9 @@ const BANKS: Record<string, [short: string, color: string]> = {
 };
 
 const ICONS: Record<string, Recipe> = {
-  ...Object.fromEntries(Object.entries(BANKS).map(([key, [short, color]]) => [`addBankCard_${key}.png`, mark(short, color)])),
+  ...Object.fromEntries(
+    Object.entries(BANKS).map(([key, [short, color]]) => [`addBankCard_${key}.png`, mark(short, color)]),
+  ),
   // Title bars and lists.
   'back-icon.png': tile('chevron-left', 'rgba(255,255,255,0.88)', 64, { color: INK }),
   'nav-back-icon.png': icon('chevron-left', 48),
@@ -210,20 +219,20 @@ const MY_GRID: Record<string, [name: string, paint: Paint]> = {
   'my-icon-fwzx.png': ['building-store', ['#5C8DFF', '#3D5AFE']],
 };
 
-/** Slogans over the channel headers of the JD and Taobao lists. */
-const CHANNEL_SLOGANS: Record<string, string> = {
-  'typelist-top-jd-v2.png': '品质好物 · 天天低价',
-  'typelist-top-tmcs-v1.png': '天猫超市 · 品质生活',
-  'typelist-top-pphh-v2.png': '大牌正品 · 限时特惠',
-  'typelist-top-desq-v2.png': '大额好券 · 领券更省',
-  'typelist-top-jrbt-v2.png': '每日精选 · 爆款推荐',
-  'typelist-top-gybd-v2.png': '高额返利 · 分享多赚',
-  'typelist-top-pgzq.png': '好友拼团 · 低价好物',
-  'typelist-top-zgzq.png': '自购省钱 · 分享赚钱',
-  'typelist-top-rxbq.png': '热卖爆款 · 人气之选',
-  'typelist-top-99-v2.png': '9.9元起 · 超值好物',
-  'typelist-top-cxzc-v2.png': '限时促销 · 折扣不停',
-  'typelist-top-lyg.png': '新人专享 · 0元领好物',
+/** Ornaments of the channel headers of the JD, Taobao and zero-yuan lists. */
+const CHANNEL_ART: Record<string, string> = {
+  'typelist-top-jd-v2.png': 'shopping-cart',
+  'typelist-top-tmcs-v1.png': 'basket',
+  'typelist-top-pphh-v2.png': 'diamond',
+  'typelist-top-desq-v2.png': 'ticket',
+  'typelist-top-jrbt-v2.png': 'thumb-up',
+  'typelist-top-gybd-v2.png': 'trophy',
+  'typelist-top-pgzq.png': 'users-group',
+  'typelist-top-zgzq.png': 'shopping-bag',
+  'typelist-top-rxbq.png': 'flame',
+  'typelist-top-99-v2.png': 'coin',
+  'typelist-top-cxzc-v2.png': 'discount',
+  'typelist-top-lyg.png': 'gift',
 };
 
 const START_STEPS = [
@@ -236,7 +245,9 @@ const START_STEPS = [
 const IMAGES: Record<string, Recipe> = {
   ...Object.fromEntries(Object.entries(HOME_GRID).map(([n, [g, p]]) => [n, tile(g, p, 96)])),
   ...Object.fromEntries(Object.entries(MY_GRID).map(([n, [g, p]]) => [n, tile(g, p, 72)])),
-  ...Object.fromEntries(Object.entries(CHANNEL_SLOGANS).map(([n, text]) => [n, slogan(text)])),
+  ...Object.fromEntries(
+    Object.entries(CHANNEL_ART).map(([n, g]): [string, Recipe] => [n, { kind: 'ornament', icon: g, w: 300, h: 100 }]),
+  ),
 
   // Brand.
   'login_logo.png': logo(180),
@@ -245,7 +256,15 @@ const IMAGES: Record<string, Recipe> = {
   'shop_logo.png': logo(128),
   'kv_icon.png': logo(48),
   'iPaySuccess_image_kelvaro.png': { kind: 'logo', word: true, w: 420, h: 80 },
-  'my-bottom-text.png': { kind: 'title', text: '— Ormelle生活 · 品质好物 —', w: 360, h: 40, color: '#C8C8C8', size: 0.5 },
+  'my-bottom-text.png': {
+    kind: 'title',
+    text: '— Ormelle生活 · 品质好物 —',
+    w: 360,
+    h: 44,
+    color: '#AAAAAA',
+    size: 0.6,
+    quiet: true,
+  },
   'login_APP_MPLogo.png': pay('wechat', 88),
   'withdraw_zfbLogo.png': pay('alipay', 64),
   'withdraw_yhkLogo.png': tile('credit-card', BLUE, 64, { square: true }),
@@ -334,7 +353,7 @@ const IMAGES: Record<string, Recipe> = {
   'moneyinfo-bottom-bg.png': backdrop(750, 1200, ['#FFF1EC', '#F5F5F5'], { shapes: false }),
   'orderinfo-topbg.png': backdrop(750, 360, BRAND, { curve: true }),
   'livepage-bg.png': backdrop(750, 260, BRAND),
-  'index-seckill-bg.png': backdrop(750, 64, BRAND),
+  'index-seckill-bg.png': backdrop(702, 64, ['#FFF1EC', '#FFE4DA'], { radius: 12 }),
   'vip-card-3.png': backdrop(690, 360, ['#FFFFFF', '#FFEDE6'], { radius: 24 }),
   'vip-mid-bg-21.png': backdrop(690, 400, ['#FFFFFF', '#FFF4EF'], { radius: 24 }),
   'demo-bg.png': backdrop(690, 420, ['#FFF6F2', '#FFFFFF'], { radius: 24, shapes: false }),
@@ -362,13 +381,21 @@ const IMAGES: Record<string, Recipe> = {
   'index-banner-3.png': banner('母婴玩具', '安心品质 · 宝宝最爱', 'baby-carriage', PINK),
   'index-banner-4.png': banner('图书文具', '开卷有益 · 好书低价', 'book', GREEN),
   'index-banner-5.png': banner('今日必推', '每日精选 · 爆款推荐', 'flame', ORANGE),
-  'index-midbanner-bg.png': banner('跨境自营 · 正品直邮', '查看更多', 'plane-departure', BRAND, 750, 120, 16),
-  'iSearch_top_banner_v2.png': banner('搜索领券 · 省钱购物', '复制标题 一键查券', 'ticket', BRAND, 750, 240, 16),
+  'index-midbanner-bg.png': banner('跨境自营 · 正品直邮', '查看更多', 'plane-departure', BRAND, 702, 120, 16),
+  'iSearch_top_banner_v2.png': banner('搜索领券 · 省钱购物', '复制标题 一键查券', 'ticket', BRAND, 750, 240, 0),
   'my-banner-2.png': banner('升级明星会员', '邀请5位好友 立享更高返利', 'crown', ['#5A3A22', '#A8703B'], 750, 200, 16),
   'tb_list_top_desq.jpg': banner('大额神券', '领券下单 · 立省更多', 'ticket', ['#FFA638', '#FF6A2E']),
   'tb_list_top_pphq.jpg': banner('品牌好券', '大牌正品 · 好券直降', 'diamond', ['#FF306F', '#F4214F']),
   'tb_list_top_gybd.jpg': banner('高佣榜单', '分享推广 · 佣金更高', 'trophy', ['#B259FF', '#8850FF']),
-  'iThemePage_topImg.png': banner('红酒专题', '甄选进口佳酿 · 品味生活', 'glass-full', ['#7B1E3A', '#C2185B'], 750, 360, 0),
+  'iThemePage_topImg.png': banner(
+    '红酒专题',
+    '甄选进口佳酿 · 品味生活',
+    'glass-full',
+    ['#7B1E3A', '#C2185B'],
+    750,
+    360,
+    0,
+  ),
   'zy-banner-dm.png': banner('远山田礼稻花香米', '东北好米 · 粒粒香甜', 'plant-2', ['#8BC34A', '#4E9A2F'], 750, 320),
   'zy-banner-fs.png': banner('清透防晒', '户外必备 · 轻薄不黏', 'sun', ORANGE, 750, 320),
   'zy-banner-qs.png': banner('精致耳饰', '轻奢设计 · 点亮气质', 'diamond', PURPLE, 750, 320),
@@ -401,7 +428,15 @@ const IMAGES: Record<string, Recipe> = {
     radius: 32,
     pulse: true,
   },
-  'index_popupUpdate.png': { kind: 'poster', w: 600, h: 280, paint: BRAND, icon: 'rocket', title: '发现新版本', radius: 24 },
+  'index_popupUpdate.png': {
+    kind: 'poster',
+    w: 600,
+    h: 280,
+    paint: BRAND,
+    icon: 'rocket',
+    title: '发现新版本',
+    radius: 24,
+  },
   'free-old-share-bg.png': {
     kind: 'poster',
     w: 750,
@@ -519,7 +554,12 @@ const IMAGES: Record<string, Recipe> = {
     icon: 'video',
     title: '查看直播记录',
     sub: '往期直播 · 回放与数据',
-    lines: ['微信搜索“Ormelle生活”小程序', '进入“我的”，点击“直播管理”', '点击“直播记录”查看往期直播', '可观看回放、查看直播数据'],
+    lines: [
+      '微信搜索“Ormelle生活”小程序',
+      '进入“我的”，点击“直播管理”',
+      '点击“直播记录”查看往期直播',
+      '可观看回放、查看直播数据',
+    ],
     card: true,
     radius: 32,
   },

@@ -54,6 +54,14 @@ export interface TitleRecipe extends Box {
   align?: 'start' | 'middle';
   /** Letter height as a share of the picture's height. */
   size?: number;
+  /** Plain letters (regular weight, upright) in place of bold italic lettering. */
+  quiet?: boolean;
+}
+
+/** A channel's ornament for a coloured header: its glyph on a disc, with sparkles, in white. */
+export interface OrnamentRecipe extends Box {
+  kind: 'ornament';
+  icon: string;
 }
 
 /** A background: a gradient with soft shapes. */
@@ -178,7 +186,8 @@ export type Recipe =
   | AvatarRecipe
   | CodeRecipe
   | SortRecipe
-  | PosterRecipe;
+  | PosterRecipe
+  | OrnamentRecipe;
 
 /** What a drawing may depend on besides its recipe. */
 export interface RenderContext {
@@ -189,6 +198,15 @@ export interface RenderContext {
 }
 
 const r1 = (n: number) => Math.round(n * 10) / 10;
+
+/** Whether a paint starts with a light colour (given as #RRGGBB), on which white shapes would vanish. */
+function isLight(p: Paint): boolean {
+  const c = typeof p === 'string' ? p : p[0];
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(c);
+  if (!m) return false;
+  const [r, g, b] = m.slice(1).map((h) => parseInt(h, 16));
+  return 0.299 * r! + 0.587 * g! + 0.114 * b! > 215;
+}
 
 function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -287,14 +305,16 @@ class Svg {
     );
   }
 
-  /** Soft white rounds scattered by the seed. */
-  shapes(seed: number[], alpha = 0.12): void {
+  /** Soft rounds scattered by the seed: white, or a faint brand tint on light grounds. */
+  shapes(seed: number[], alpha = 0.12, tint = false): void {
     const unit = Math.min(this.w, this.h);
+    const color = tint ? RED : '#FFFFFF';
+    const a = tint ? alpha / 2.5 : alpha;
     for (let i = 0; i < 5; i++) {
       const x = ((seed[i] ?? 90) / 255) * this.w;
       const y = ((seed[i + 5] ?? 120) / 255) * this.h;
       const r = unit * (0.12 + ((seed[i + 10] ?? 60) / 255) * 0.3);
-      this.circle(x, y, r, '#FFFFFF', ` fill-opacity="${alpha}"`);
+      this.circle(x, y, r, color, ` fill-opacity="${a}"`);
     }
   }
 
@@ -313,7 +333,9 @@ const PULSE =
 
 /** Wraps what was drawn so far in a beat around the picture's centre. */
 function pulsed(svg: Svg, inner: () => void): void {
-  svg.add(`<g transform="translate(${svg.w / 2} ${svg.h / 2})"><g><g transform="translate(${-svg.w / 2} ${-svg.h / 2})">`);
+  svg.add(
+    `<g transform="translate(${svg.w / 2} ${svg.h / 2})"><g><g transform="translate(${-svg.w / 2} ${-svg.h / 2})">`,
+  );
   inner();
   svg.add(`</g>${PULSE}</g></g>`);
 }
@@ -339,7 +361,15 @@ function drawButton(svg: Svg, r: ButtonRecipe): void {
   const draw = () => {
     const pad = r.ghost ? 1.5 : 0;
     if (r.ghost) {
-      svg.rect(pad, pad, r.w - 2 * pad, r.h - 2 * pad, radius, '#FFFFFF', ` stroke="${r.color ?? RED}" stroke-width="2"`);
+      svg.rect(
+        pad,
+        pad,
+        r.w - 2 * pad,
+        r.h - 2 * pad,
+        radius,
+        '#FFFFFF',
+        ` stroke="${r.color ?? RED}" stroke-width="2"`,
+      );
     } else {
       svg.rect(0, 0, r.w, r.h, radius, svg.paint(r.paint ?? BRAND, 0));
       svg.rect(r.h * 0.12, r.h * 0.08, r.w - r.h * 0.24, r.h * 0.38, radius, '#FFFFFF', ' fill-opacity="0.14"');
@@ -368,8 +398,8 @@ function drawTitle(svg: Svg, r: TitleRecipe): void {
   if (r.icon) svg.glyph(r.icon, start + iconSize / 2, r.h / 2, iconSize, color);
   const x = start + iconSize + gap;
   svg.text(x, mainH / 2, r.text, size, color, {
-    weight: 900,
-    extra: ' font-style="italic" letter-spacing="1"',
+    weight: r.quiet ? 400 : 900,
+    extra: r.quiet ? '' : ' font-style="italic" letter-spacing="1"',
   });
   if (r.sub) svg.text(x, mainH + (r.h - mainH) / 2, r.sub, fit(r.sub, r.w - x, (r.h - mainH) * 0.8), color, {});
 }
@@ -384,13 +414,15 @@ function drawBackdrop(svg: Svg, r: BackdropRecipe, ctx: RenderContext): void {
   } else {
     svg.rect(0, 0, r.w, r.h, r.radius ?? 0, fill);
   }
-  if (r.shapes !== false) svg.shapes(ctx.seed);
+  if (r.shapes !== false) svg.shapes(ctx.seed, 0.12, isLight(r.paint));
   if (r.text) svg.text(r.h * 0.25, r.h * 0.3, r.text, fit(r.text, r.w * 0.6, r.h * 0.18), '#FFFFFF', { weight: 700 });
 }
 
 function drawBanner(svg: Svg, r: BannerRecipe, ctx: RenderContext): void {
   const radius = r.radius ?? r.h * 0.08;
-  svg.add(`<clipPath id="c"><rect width="${r.w}" height="${r.h}" rx="${r1(radius)}"/></clipPath><g clip-path="url(#c)">`);
+  svg.add(
+    `<clipPath id="c"><rect width="${r.w}" height="${r.h}" rx="${r1(radius)}"/></clipPath><g clip-path="url(#c)">`,
+  );
   svg.rect(0, 0, r.w, r.h, 0, svg.paint(r.paint, 20));
   svg.shapes(ctx.seed, 0.14);
   const disc = r.h * 0.36;
@@ -404,9 +436,16 @@ function drawBanner(svg: Svg, r: BannerRecipe, ctx: RenderContext): void {
     const subSize = fit(r.sub, room - r.h * 0.15, r.h * 0.1);
     const chipW = textWidth(r.sub) * subSize + r.h * 0.16;
     svg.rect(left, r.h * 0.58, chipW, subSize * 1.8, subSize * 0.9, '#FFFFFF');
-    svg.text(left + r.h * 0.08, r.h * 0.58 + subSize * 0.9, r.sub, subSize, typeof r.paint === 'string' ? r.paint : r.paint[0], {
-      weight: 700,
-    });
+    svg.text(
+      left + r.h * 0.08,
+      r.h * 0.58 + subSize * 0.9,
+      r.sub,
+      subSize,
+      typeof r.paint === 'string' ? r.paint : r.paint[0],
+      {
+        weight: 700,
+      },
+    );
   }
   svg.add('</g>');
 }
@@ -414,7 +453,9 @@ function drawBanner(svg: Svg, r: BannerRecipe, ctx: RenderContext): void {
 function drawEmpty(svg: Svg, r: EmptyRecipe): void {
   const unit = Math.min(r.w, r.h);
   const [cx, cy] = [r.w / 2, r.h * 0.48];
-  svg.add(`<ellipse cx="${cx}" cy="${r1(r.h * 0.9)}" rx="${r1(unit * 0.34)}" ry="${r1(unit * 0.045)}" fill="#F2D9D4"/>`);
+  svg.add(
+    `<ellipse cx="${cx}" cy="${r1(r.h * 0.9)}" rx="${r1(unit * 0.34)}" ry="${r1(unit * 0.045)}" fill="#F2D9D4"/>`,
+  );
   svg.circle(cx, cy, unit * 0.38, svg.paint(['#FFF1EC', '#FFE1D6'], 90));
   svg.circle(cx - unit * 0.42, cy - unit * 0.22, unit * 0.045, '#FFC9B8');
   svg.circle(cx + unit * 0.43, cy - unit * 0.3, unit * 0.03, '#FF9C7F');
@@ -471,7 +512,8 @@ function drawPay(svg: Svg, r: PayRecipe): void {
   } else {
     svg.text(x + side / 2, y + side * 0.53, '支', side * 0.62, '#FFFFFF', { weight: 900, anchor: 'middle' });
   }
-  if (r.word) svg.text(side * 1.2, r.h / 2, p.name, fit(p.name, r.w - side * 1.25, r.h * 0.55), p.color, { weight: 700 });
+  if (r.word)
+    svg.text(side * 1.2, r.h / 2, p.name, fit(p.name, r.w - side * 1.25, r.h * 0.55), p.color, { weight: 700 });
 }
 
 function drawMark(svg: Svg, r: MarkRecipe): void {
@@ -514,10 +556,14 @@ function drawStamp(svg: Svg, r: StampRecipe): void {
 
 function drawAvatar(svg: Svg, r: AvatarRecipe): void {
   const side = Math.min(r.w, r.h);
-  svg.add(`<clipPath id="a"><circle cx="${r.w / 2}" cy="${r.h / 2}" r="${side / 2}"/></clipPath><g clip-path="url(#a)">`);
+  svg.add(
+    `<clipPath id="a"><circle cx="${r.w / 2}" cy="${r.h / 2}" r="${side / 2}"/></clipPath><g clip-path="url(#a)">`,
+  );
   svg.rect(0, 0, r.w, r.h, 0, svg.paint(r.paint, 90));
   svg.circle(r.w / 2, r.h * 0.4, side * 0.19, '#FFFFFF', ' fill-opacity="0.95"');
-  svg.add(`<ellipse cx="${r.w / 2}" cy="${r1(r.h * 0.98)}" rx="${r1(side * 0.36)}" ry="${r1(side * 0.32)}" fill="#FFFFFF" fill-opacity="0.95"/>`);
+  svg.add(
+    `<ellipse cx="${r.w / 2}" cy="${r1(r.h * 0.98)}" rx="${r1(side * 0.36)}" ry="${r1(side * 0.32)}" fill="#FFFFFF" fill-opacity="0.95"/>`,
+  );
   svg.add('</g>');
 }
 
@@ -530,13 +576,38 @@ function drawCode(svg: Svg, r: CodeRecipe, ctx: RenderContext): void {
   let d = '';
   for (let y = 0; y < n; y++) {
     for (let x = 0; x < n; x++) {
-      if (code.modules.get(x, y)) d += `M${r1((x + quiet) * cell)} ${r1((y + quiet) * cell)}h${r1(cell)}v${r1(cell)}h${r1(-cell)}z`;
+      if (code.modules.get(x, y))
+        d += `M${r1((x + quiet) * cell)} ${r1((y + quiet) * cell)}h${r1(cell)}v${r1(cell)}h${r1(-cell)}z`;
     }
   }
   svg.add(`<path d="${d}" fill="#222222"/>`);
   const logo = cell * 7;
-  svg.rect(r.w / 2 - logo / 2 - cell / 2, r.h / 2 - logo / 2 - cell / 2, logo + cell, logo + cell, cell * 1.5, '#FFFFFF');
+  svg.rect(
+    r.w / 2 - logo / 2 - cell / 2,
+    r.h / 2 - logo / 2 - cell / 2,
+    logo + cell,
+    logo + cell,
+    cell * 1.5,
+    '#FFFFFF',
+  );
   mark(svg, r.w / 2 - logo / 2, r.h / 2 - logo / 2, logo);
+}
+
+function drawOrnament(svg: Svg, r: OrnamentRecipe): void {
+  const disc = r.h * 0.42;
+  const cx = r.w - disc - r.h * 0.08;
+  svg.circle(cx, r.h / 2, disc, '#FFFFFF', ' fill-opacity="0.22"');
+  svg.circle(cx, r.h / 2, disc * 0.78, '#FFFFFF', ' fill-opacity="0.25"');
+  svg.glyph(r.icon, cx, r.h / 2, disc * 1.1, '#FFFFFF');
+  const room = cx - disc;
+  const sparkles: [number, number, number][] = [
+    [0.15, 0.3, 0.18],
+    [0.4, 0.7, 0.26],
+    [0.68, 0.28, 0.2],
+    [0.88, 0.78, 0.14],
+  ];
+  for (const [fx, fy, fs] of sparkles)
+    svg.glyph('sparkles', room * fx, r.h * fy, r.h * fs * 2, '#FFFFFF', true, ' opacity="0.7"');
 }
 
 function drawSort(svg: Svg, r: SortRecipe): void {
@@ -549,7 +620,10 @@ function drawSort(svg: Svg, r: SortRecipe): void {
 function drawPoster(svg: Svg, r: PosterRecipe, ctx: RenderContext): void {
   const unit = r.w / 750;
   const radius = r.radius ?? 0;
-  if (radius) svg.add(`<clipPath id="p"><rect width="${r.w}" height="${r.h}" rx="${r1(radius)}"/></clipPath><g clip-path="url(#p)">`);
+  if (radius)
+    svg.add(
+      `<clipPath id="p"><rect width="${r.w}" height="${r.h}" rx="${r1(radius)}"/></clipPath><g clip-path="url(#p)">`,
+    );
   svg.rect(0, 0, r.w, r.h, 0, svg.paint(r.paint, 100));
   svg.shapes(ctx.seed, 0.1);
   const foot = r.h * (r.foot ?? 0);
@@ -563,7 +637,11 @@ function drawPoster(svg: Svg, r: PosterRecipe, ctx: RenderContext): void {
   }
   if (r.title) {
     const size = fit(r.title, r.w * 0.86, 72 * unit * (r.h / r.w > 1.2 ? 1.2 : 1));
-    svg.text(r.w / 2, y + size * 0.6, r.title, size, '#FFFFFF', { weight: 900, anchor: 'middle', extra: ' letter-spacing="2"' });
+    svg.text(r.w / 2, y + size * 0.6, r.title, size, '#FFFFFF', {
+      weight: 900,
+      anchor: 'middle',
+      extra: ' letter-spacing="2"',
+    });
     y += size * 1.4;
   }
   if (r.sub) {
@@ -607,7 +685,9 @@ function drawPoster(svg: Svg, r: PosterRecipe, ctx: RenderContext): void {
       });
     };
     if (r.pulse) {
-      svg.add(`<g transform="translate(${r1(r.w / 2)} ${r1(by + buttonH / 2)})"><g><g transform="translate(${r1(-r.w / 2)} ${r1(-by - buttonH / 2)})">`);
+      svg.add(
+        `<g transform="translate(${r1(r.w / 2)} ${r1(by + buttonH / 2)})"><g><g transform="translate(${r1(-r.w / 2)} ${r1(-by - buttonH / 2)})">`,
+      );
       draw();
       svg.add(`</g>${PULSE}</g></g>`);
     } else {
@@ -617,7 +697,15 @@ function drawPoster(svg: Svg, r: PosterRecipe, ctx: RenderContext): void {
   if (foot) svg.rect(0, usable, r.w, foot, 0, '#000000', ' fill-opacity="0.16"');
   if (r.codeSpot) {
     const side = r.w * r.codeSpot;
-    svg.rect((r.w - side) / 2, r.h - side - r.w * 0.03, side, side, side * 0.12, '#FFFFFF', ` filter="${svg.shadow()}"`);
+    svg.rect(
+      (r.w - side) / 2,
+      r.h - side - r.w * 0.03,
+      side,
+      side,
+      side * 0.12,
+      '#FFFFFF',
+      ` filter="${svg.shadow()}"`,
+    );
   }
   if (radius) svg.add('</g>');
 }
@@ -667,6 +755,9 @@ export function renderArtwork(recipe: Recipe, ctx: RenderContext): string {
       break;
     case 'sort':
       drawSort(svg, recipe);
+      break;
+    case 'ornament':
+      drawOrnament(svg, recipe);
       break;
     case 'poster':
       drawPoster(svg, recipe, ctx);

@@ -42,7 +42,7 @@ export const SHOT_SETUPS: Record<string, ShotSetup> = {
   },
   'kv_uni_common/pages/index/iTypeList/iTypeList': { query: 'typeindex=0' },
   'kv_uni_common/pages/index/iTabTypeList/iTabTypeList': {
-    query: `title=${encodeURIComponent('美妆穿搭')}&eliteid=28`,
+    query: 'title=美妆穿搭&eliteid=28',
   },
   'kv_uni_common/pages/index/iJdweb/iJdweb': { query: 'path=' + encodeURIComponent('https://u.jd.com/ormelle') },
   'kv_uni_common/pagesA/index/iTbGoodsList/iTbGoodsList': { query: 'typeindex=0' },

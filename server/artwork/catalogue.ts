@@ -246,7 +246,7 @@ const IMAGES: Record<string, Recipe> = {
   ...Object.fromEntries(Object.entries(HOME_GRID).map(([n, [g, p]]) => [n, tile(g, p, 96)])),
   ...Object.fromEntries(Object.entries(MY_GRID).map(([n, [g, p]]) => [n, tile(g, p, 72)])),
   ...Object.fromEntries(
-    Object.entries(CHANNEL_ART).map(([n, g]): [string, Recipe] => [n, { kind: 'ornament', icon: g, w: 300, h: 100 }]),
+    Object.entries(CHANNEL_ART).map(([n, g]): [string, Recipe] => [n, { kind: 'ornament', icon: g, w: 500, h: 100 }]),
   ),
 
   // Brand.

@@ -594,17 +594,18 @@ function drawCode(svg: Svg, r: CodeRecipe, ctx: RenderContext): void {
 }
 
 function drawOrnament(svg: Svg, r: OrnamentRecipe): void {
-  const disc = r.h * 0.42;
-  const cx = r.w - disc - r.h * 0.08;
+  // Kept about the middle line: some pages show only a thin band across the middle.
+  const disc = r.h * 0.3;
+  const cx = r.w - disc - r.h * 0.1;
   svg.circle(cx, r.h / 2, disc, '#FFFFFF', ' fill-opacity="0.22"');
   svg.circle(cx, r.h / 2, disc * 0.78, '#FFFFFF', ' fill-opacity="0.25"');
   svg.glyph(r.icon, cx, r.h / 2, disc * 1.1, '#FFFFFF');
   const room = cx - disc;
   const sparkles: [number, number, number][] = [
-    [0.15, 0.3, 0.18],
-    [0.4, 0.7, 0.26],
-    [0.68, 0.28, 0.2],
-    [0.88, 0.78, 0.14],
+    [0.12, 0.5, 0.12],
+    [0.35, 0.42, 0.16],
+    [0.6, 0.56, 0.13],
+    [0.84, 0.46, 0.1],
   ];
   for (const [fx, fy, fs] of sparkles)
     svg.glyph('sparkles', room * fx, r.h * fy, r.h * fs * 2, '#FFFFFF', true, ' opacity="0.7"');

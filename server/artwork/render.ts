@@ -331,11 +331,9 @@ class Svg {
 const PULSE =
   '<animateTransform attributeName="transform" type="scale" additive="sum" values="1;1.06;1" dur="1.2s" repeatCount="indefinite"/>';
 
-/** Wraps what was drawn so far in a beat around the picture's centre. */
-function pulsed(svg: Svg, inner: () => void): void {
-  svg.add(
-    `<g transform="translate(${svg.w / 2} ${svg.h / 2})"><g><g transform="translate(${-svg.w / 2} ${-svg.h / 2})">`,
-  );
+/** Draws with a beat around a centre (the picture's, unless given). */
+function pulsed(svg: Svg, inner: () => void, cx = svg.w / 2, cy = svg.h / 2): void {
+  svg.add(`<g transform="translate(${r1(cx)} ${r1(cy)})"><g><g transform="translate(${r1(-cx)} ${r1(-cy)})">`);
   inner();
   svg.add(`</g>${PULSE}</g></g>`);
 }
@@ -685,15 +683,8 @@ function drawPoster(svg: Svg, r: PosterRecipe, ctx: RenderContext): void {
         anchor: 'middle',
       });
     };
-    if (r.pulse) {
-      svg.add(
-        `<g transform="translate(${r1(r.w / 2)} ${r1(by + buttonH / 2)})"><g><g transform="translate(${r1(-r.w / 2)} ${r1(-by - buttonH / 2)})">`,
-      );
-      draw();
-      svg.add(`</g>${PULSE}</g></g>`);
-    } else {
-      draw();
-    }
+    if (r.pulse) pulsed(svg, draw, r.w / 2, by + buttonH / 2);
+    else draw();
   }
   if (foot) svg.rect(0, usable, r.w, foot, 0, '#000000', ' fill-opacity="0.16"');
   if (r.codeSpot) {
@@ -711,58 +702,30 @@ function drawPoster(svg: Svg, r: PosterRecipe, ctx: RenderContext): void {
   if (radius) svg.add('</g>');
 }
 
+type Drawer<K extends Recipe['kind']> = (svg: Svg, recipe: Extract<Recipe, { kind: K }>, ctx: RenderContext) => void;
+
+const DRAWERS: { [K in Recipe['kind']]: Drawer<K> } = {
+  glyph: drawGlyph,
+  button: drawButton,
+  title: drawTitle,
+  backdrop: drawBackdrop,
+  banner: drawBanner,
+  empty: drawEmpty,
+  logo: drawLogo,
+  pay: drawPay,
+  mark: drawMark,
+  badge: drawBadge,
+  stamp: drawStamp,
+  avatar: drawAvatar,
+  code: drawCode,
+  sort: drawSort,
+  ornament: drawOrnament,
+  poster: drawPoster,
+};
+
 /** The SVG text of a recipe. */
 export function renderArtwork(recipe: Recipe, ctx: RenderContext): string {
   const svg = new Svg(recipe.w, recipe.h);
-  switch (recipe.kind) {
-    case 'glyph':
-      drawGlyph(svg, recipe);
-      break;
-    case 'button':
-      drawButton(svg, recipe);
-      break;
-    case 'title':
-      drawTitle(svg, recipe);
-      break;
-    case 'backdrop':
-      drawBackdrop(svg, recipe, ctx);
-      break;
-    case 'banner':
-      drawBanner(svg, recipe, ctx);
-      break;
-    case 'empty':
-      drawEmpty(svg, recipe);
-      break;
-    case 'logo':
-      drawLogo(svg, recipe);
-      break;
-    case 'pay':
-      drawPay(svg, recipe);
-      break;
-    case 'mark':
-      drawMark(svg, recipe);
-      break;
-    case 'badge':
-      drawBadge(svg, recipe);
-      break;
-    case 'stamp':
-      drawStamp(svg, recipe);
-      break;
-    case 'avatar':
-      drawAvatar(svg, recipe);
-      break;
-    case 'code':
-      drawCode(svg, recipe, ctx);
-      break;
-    case 'sort':
-      drawSort(svg, recipe);
-      break;
-    case 'ornament':
-      drawOrnament(svg, recipe);
-      break;
-    case 'poster':
-      drawPoster(svg, recipe, ctx);
-      break;
-  }
+  (DRAWERS[recipe.kind] as Drawer<Recipe['kind']>)(svg, recipe, ctx);
   return svg.toString();
 }

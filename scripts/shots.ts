@@ -119,14 +119,10 @@ function scrollPage(page: Page): Promise<boolean> {
   });
 }
 
-async function shoot(
-  context: BrowserContext,
-  base: string,
-  seed: ShotSeed,
-  shot: Shot,
-  dir: string,
-): Promise<string[]> {
+async function shoot(open: Opener, base: string, seed: ShotSeed, shot: Shot, dir: string): Promise<string[]> {
   const problems: string[] = [];
+  // A context of its own, so no other page's storage writes (a login page's, say) reach this one.
+  const context = await open();
   const page = await context.newPage();
   page.on('pageerror', (e) => problems.push('page error: ' + e.message));
   page.on('console', (m) => {
@@ -147,8 +143,11 @@ async function shoot(
     } else {
       await page.goto(launchAddress(base, shot.path, query));
     }
-    await page.locator(`.page-frame[data-page="${shot.path}"]:visible`).waitFor({ timeout: SETTLE_LIMIT });
+    await page.locator('.page-frame:visible').first().waitFor({ timeout: SETTLE_LIMIT });
     await settle(page, requests);
+    // A page may send a visitor elsewhere (to the login page, say): the shot shows where it led.
+    const shown = await page.locator('.page-frame:visible').first().getAttribute('data-page');
+    if (shown !== shot.path) problems.push('shows ' + shown);
     await page.screenshot({ path: join(dir, shot.file + '.png') });
     if (await scrollPage(page)) {
       await settle(page, requests);
@@ -157,12 +156,15 @@ async function shoot(
   } catch (e) {
     problems.push('no shot: ' + (e instanceof Error ? e.message.split('\n')[0] : String(e)));
   } finally {
-    await page.close();
+    await context.close();
   }
   return problems;
 }
 
-async function newContext(browser: Browser, storageState?: Awaited<ReturnType<BrowserContext['storageState']>>) {
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+type Opener = () => Promise<BrowserContext>;
+
+async function newContext(browser: Browser, storageState?: StorageState) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     hasTouch: true,
@@ -195,13 +197,13 @@ async function loggedInState(browser: Browser, base: string) {
   return state;
 }
 
-async function runAll(context: BrowserContext, base: string, seed: ShotSeed, shots: Shot[], dir: string) {
+async function runAll(open: Opener, base: string, seed: ShotSeed, shots: Shot[], dir: string) {
   mkdirSync(dir, { recursive: true });
   const queue = [...shots];
   let failed = 0;
   const worker = async () => {
     for (let shot = queue.shift(); shot; shot = queue.shift()) {
-      const problems = await shoot(context, base, seed, shot, dir);
+      const problems = await shoot(open, base, seed, shot, dir);
       console.log(`${problems.length ? '!' : ' '} ${dir.slice(OUT.length + 1)}/${shot.file}.png`);
       for (const p of problems) console.log('    ' + p);
       if (problems.some((p) => p.startsWith('no shot'))) failed++;
@@ -227,12 +229,9 @@ async function main(words: string[]): Promise<number> {
     const shots = builtShots(words);
     if (!words.length) rmSync(OUT, { recursive: true, force: true });
     console.log(`${shots.length} pages into ${OUT}`);
-    const out = await newContext(browser);
-    let failed = await runAll(out, base, seed, shots, join(OUT, 'logged-out'));
-    await out.close();
-    const inside = await newContext(browser, await loggedInState(browser, base));
-    failed += await runAll(inside, base, seed, shots, join(OUT, 'logged-in'));
-    await inside.close();
+    let failed = await runAll(() => newContext(browser), base, seed, shots, join(OUT, 'logged-out'));
+    const member = await loggedInState(browser, base);
+    failed += await runAll(() => newContext(browser, member), base, seed, shots, join(OUT, 'logged-in'));
     return failed;
   } finally {
     await browser.close();

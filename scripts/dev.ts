@@ -7,8 +7,6 @@ const gateway = await buildServer({ testControl: process.env.TEST_CONTROL === '1
 await gateway.listen({ port: gatewayPort, host: '127.0.0.1' });
 process.env.GATEWAY_URL = `http://127.0.0.1:${gatewayPort}`;
 
-const vite = await createServer({
-  server: { port: Number(process.env.PORT ?? 5173), host: process.env.HOST ?? '127.0.0.1' },
-});
+const vite = await createServer({ server: { port: Number(process.env.PORT ?? 5173), host: process.env.HOST ?? '127.0.0.1' } });
 await vite.listen();
 vite.printUrls();

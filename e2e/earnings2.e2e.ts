@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { callsTo, openOn, shownPage, signIn, TIMEOUT, useApp } from './harness';
+import { loggedIn, openAt, requestsTo, shownPage, skipGuide, TIMEOUT, useApp, type AppHandle } from './harness';
 
 const MY = 'kv_uni_common/pages/my/my/my';
 const VIP = 'kv_uni_common/pages/vip/vip/vip';
@@ -14,6 +14,16 @@ const USERS = 'kv_uni_common/pages/my/mServiceUserList/mServiceUserList';
 const TAB_LIST = 'kv_uni_common/pages/index/iTabTypeList/iTabTypeList';
 const WITHDRAW = 'kv_uni_common/pages/my/mServiceWithdraw/mServiceWithdraw';
 const RECORDS = 'kv_uni_common/pages/vip/withdrawRecord/withdrawRecord';
+
+/** The requests to exactly one path after /api: the list path is also the head of its statistics path. */
+const callsTo = async (app: AppHandle, path: string) =>
+  (await requestsTo(app, '/api' + path)).filter((r) => r.path === '/api' + path);
+
+/** A seeded member logged in, the first-run guide seen. */
+async function signIn(app: AppHandle, mobile: string, operator = false) {
+  await skipGuide(app.page);
+  return loggedIn(app, mobile, operator);
+}
 
 const shown = (page: Page, selector: string) => page.locator(`.page-frame:visible ${selector}`);
 const textOf = async (page: Page, selector: string) =>
@@ -117,7 +127,7 @@ describe('member earnings: income, rebate orders, fans and invitation posters', 
   it('the fans list opened with tabindex=1 shows the star members', async () => {
     const { page } = app;
     await signIn(app, '13800000002');
-    await openOn(app, `/${FANS}?tabindex=1`);
+    await openAt(app, `/${FANS}?tabindex=1`);
     await expect.poll(() => textOf(page, '.fans-list__tab--active'), { timeout: TIMEOUT }).toBe('我的明星会员(2)');
     await expect.poll(() => shown(page, '.fans-list__row').count(), { timeout: TIMEOUT }).toBe(2);
     const levels = (await callsTo(app, '/identity/ctr/customer/v1.0.0/subordinate')).map((r) => r.query.levelList);
@@ -127,7 +137,7 @@ describe('member earnings: income, rebate orders, fans and invitation posters', 
   it('draws three posters with one code, saves one, draws none after a reload and all three for a lost file', async () => {
     const { page } = app;
     await signIn(app, '13800000002');
-    await openOn(app, '/' + INVITE);
+    await openAt(app, '/' + INVITE);
     const drawn = () =>
       shown(page, '.invite__poster').evaluateAll(
         (imgs) =>

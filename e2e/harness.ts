@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, listenOnLoopback } from '../server/app';
+import type { LoggedRequest } from '../server/testControl';
 import { parseJson, stringifyJson } from '../src/kv_uni_common/utils/json';
 import { chromiumPath } from './browser';
 
@@ -144,54 +145,57 @@ export async function swipe(page: Page, selector: string, dx: number): Promise<v
   await cdp.detach();
 }
 
-/** A request the gateway's test control logged. */
-export interface LoggedCall {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: string;
+/** The requests received so far to a path (with its appended parts), oldest first. */
+export async function requestsTo(app: AppHandle, path: string): Promise<LoggedRequest[]> {
+  const all = (await (await app.control('/__test/requests', undefined, 'GET')).json()) as LoggedRequest[];
+  return all.filter((r) => r.path === path || r.path.startsWith(path + '/'));
 }
 
-/** The logged requests to exactly one path after /api, oldest first. */
-export async function callsTo(app: AppHandle, path: string): Promise<LoggedCall[]> {
-  const all = (await (await app.control('/__test/requests', undefined, 'GET')).json()) as LoggedCall[];
-  return all.filter((r) => r.path === '/api' + path);
-}
-
-/** Opens the app straight on a page, as launch arguments would. */
-export function openOn(app: AppHandle, url: string): Promise<void> {
+/** Opens the app straight on a page, as a shared link would. */
+export function openAt(app: AppHandle, url: string): Promise<void> {
   return app.open('?launch=' + encodeURIComponent(JSON.stringify({ url })));
 }
 
-async function gatewayData(app: AppHandle, path: string, init: RequestInit = {}): Promise<unknown> {
-  const reply = await fetch(app.base + '/api' + path, init);
-  return (parseJson(await reply.text()) as { data: unknown }).data;
-}
-
 /**
- * Logs a seeded member in before the app starts (with the operator's service-center token when asked):
- * tokens and member record in storage, the guide seen. Answers the tokens.
+ * Logs a seeded member in before the app starts: token and member record in storage, and the operator's
+ * service-center token when asked. Answers the tokens.
  */
-export async function signIn(app: AppHandle, mobile: string, operator = false): Promise<Record<string, string>> {
-  const form = { 'content-type': 'application/x-www-form-urlencoded' };
-  const body = `mobile=${mobile}&validCode=888888`;
-  const token = String(
-    await gatewayData(app, '/identity/ctr/login/v1.0.0/mobile', { method: 'POST', headers: form, body }),
-  );
-  const tokens: Record<string, string> = { token };
+export async function loggedIn(
+  app: AppHandle,
+  mobile = '13800000001',
+  operator = false,
+): Promise<{ token: string; tokensc?: string }> {
+  const login = await fetch(app.base + '/api/identity/ctr/login/v1.0.0/mobile', {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: `mobile=${mobile}&validCode=888888`,
+  });
+  const token = ((await login.json()) as { data: string }).data;
+  const user = parseJson(
+    await (
+      await fetch(app.base + '/api/identity/ctr/customer/v1.0.0/basic', { headers: { authorization: token } })
+    ).text(),
+  ) as {
+    data: unknown;
+  };
+  let tokensc: string | undefined;
   if (operator) {
-    const headers = { ...form, authorization: token };
-    tokens.tokensc = String(
-      await gatewayData(app, '/identity/ctr/customer/v1.0.0/operator/2000', { method: 'POST', headers }),
-    );
+    const admin = await fetch(app.base + '/api/identity/ctr/customer/v1.0.0/operator/2000', {
+      method: 'POST',
+      headers: { authorization: token },
+    });
+    tokensc = ((await admin.json()) as { data: string }).data;
   }
-  const user = await gatewayData(app, '/identity/ctr/customer/v1.0.0/basic', { headers: { authorization: token } });
-  // Written through the codec, so the member's id beyond 2^53 stays exact.
-  const stored: Record<string, string> = { launchFlag: 'true', userInfo: stringifyJson(user) };
-  for (const [key, value] of Object.entries(tokens)) stored[key] = stringifyJson(value);
-  await app.page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem('ormelle:' + key, value);
-  }, stored);
-  return tokens;
+  const entries = {
+    token: stringifyJson(token),
+    userInfo: stringifyJson(user.data),
+    tokensc: tokensc ? stringifyJson(tokensc) : '',
+  };
+  await app.page.addInitScript((e) => {
+    localStorage.setItem('ormelle:token', e.token);
+    localStorage.setItem('ormelle:userInfo', e.userInfo);
+    if (e.tokensc) localStorage.setItem('ormelle:tokensc', e.tokensc);
+    localStorage.setItem('ormelle:lastopentime', String(Math.floor(Date.now() / 1000)));
+  }, entries);
+  return tokensc ? { token, tokensc } : { token };
 }

@@ -1,5 +1,6 @@
 import { Accounts } from './accounts';
 import { Earnings } from './earnings';
+import { LiveStore } from './live/store';
 import type { GatewaySettings } from './settings';
 import { Tokens } from './tokens';
 import { Wechat } from './wechat';
@@ -17,6 +18,8 @@ export class GatewayState {
   readonly wechat: Wechat;
   /** Members' and service centers' money, cards, rebate orders and fans. */
   readonly earnings: Earnings;
+  /** Live rooms, the live goods catalogue and the anchors' goods libraries. */
+  readonly live: LiveStore;
   /** Pictures by their name under images/. */
   readonly pictures = new Map<string, StoredPicture>();
 
@@ -25,6 +28,7 @@ export class GatewayState {
     this.tokens = new Tokens(settings.renewEvery);
     this.wechat = new Wechat(this.accounts);
     this.earnings = new Earnings(this.accounts, settings.smsCode);
+    this.live = new LiveStore(this.accounts);
   }
 
   /** Whether an SMS code is the one every number accepts. */

@@ -81,6 +81,29 @@ describe('profile page', () => {
     await vi.waitFor(() => expect(topEl().querySelector<HTMLImageElement>('.info__avatar')!.src).toBe(picked.url));
   });
 
+  it.each([
+    ['no record', 'null'],
+    ['a list for the record', '[]'],
+    ['a text for the record', '"x"'],
+  ])('opens with its rows and keeps the stored record when the reply carries %s', async (_name, data) => {
+    await openProfile('13800000003');
+    const stored = getStorageSync('userInfo');
+    // Back on the my tab, which fetches the record again on its show.
+    await navigateBack();
+    await vi.waitFor(async () => expect(await requests('getUserInfo')).toHaveLength(3));
+    await control('faults', {
+      path: '/identity/ctr/customer/v1.0.0/basic',
+      method: 'GET',
+      body: `{"code":0,"message":"成功","data":${data}}`,
+    });
+    await navigateTo({ url: '/' + INFO });
+    await vi.waitFor(async () => expect(await requests('getUserInfo')).toHaveLength(4));
+    await wait(20);
+    expect(has('.info__gender-row')).toBe(true);
+    expect(text('.info__mobile')).toBe('');
+    expect(getStorageSync('userInfo')).toEqual(stored);
+  });
+
   it('shows a refused save and stays as it was', async () => {
     await openProfile('13800000003');
     await control('faults', {

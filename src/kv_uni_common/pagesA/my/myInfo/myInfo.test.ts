@@ -57,16 +57,27 @@ describe('profile page', () => {
 
   it('saves a new gender, and the gender already set only closes the chooser', async () => {
     await openProfile('13800000003');
-    expect(topEl().querySelector<HTMLImageElement>('.info__gender-icon')!.src).toContain('icons/apply-lady-1.png');
+    expect(text('.info__gender-text')).toBe('保密');
+    expect(topEl().querySelector('.info__gender-icon')).toBeNull();
     await tap('.info__gender-row');
-    genderRow('女').click();
+    genderRow('保密').click();
     await wait(20);
     expect(await puts('getUserInfo')).toEqual([]);
     await tap('.info__gender-row');
-    genderRow('保密').click();
-    await vi.waitFor(() => expect(text('.info__gender-text')).toBe('保密'));
-    expect(await puts('getUserInfo')).toEqual([{ gender: -1 }]);
-    expect(topEl().querySelector('.info__gender-icon')).toBeNull();
+    genderRow('女').click();
+    await vi.waitFor(() =>
+      expect(topEl().querySelector<HTMLImageElement>('.info__gender-icon')?.src).toContain('icons/apply-lady-1.png'),
+    );
+    expect(await puts('getUserInfo')).toEqual([{ gender: 0 }]);
+    expect(text('.info__gender-text')).toBe('');
+  });
+
+  it.each([
+    ['13800000001', 'icons/apply-lady-1.png'],
+    ['13800000002', 'icons/apply-man-1.png'],
+  ])('shows the seeded gender of %s', async (mobile, icon) => {
+    await openProfile(mobile);
+    expect(topEl().querySelector<HTMLImageElement>('.info__gender-icon')!.src).toContain(icon);
   });
 
   it('saves the uploaded avatar, and nothing when the pick gives none', async () => {
@@ -115,7 +126,7 @@ describe('profile page', () => {
     await tap('.info__gender-row');
     genderRow('男').click();
     await vi.waitFor(() => expect(currentToastText()).toBe('修改失败'));
-    expect(topEl().querySelector<HTMLImageElement>('.info__gender-icon')!.src).toContain('icons/apply-lady-1.png');
+    expect(text('.info__gender-text')).toBe('保密');
   });
 });
 

@@ -13,6 +13,9 @@ import { shoppingHandlers } from './services/shopping';
 import { systemHandlers } from './services/system';
 import { shoppingSearchHandlers } from './services/shoppingSearch';
 import { appUpdateSubsidyHandlers } from './services/appUpdateSubsidy';
+import { earningsHandlers } from './services/earnings';
+import { liveHandlers } from './services/live';
+import { liveTestRoutes } from './live/testRoutes';
 import { settingsFromEnv, type GatewaySettings } from './settings';
 import { GatewayState } from './state';
 import { TestControl, type LoggedRequest } from './testControl';
@@ -36,6 +39,8 @@ const SERVICES: ServiceHandlers = {
   ...shoppingHandlers,
   ...shoppingSearchHandlers(shoppingHandlers),
   ...appUpdateSubsidyHandlers(),
+  ...earningsHandlers,
+  ...liveHandlers,
 };
 
 declare module 'fastify' {
@@ -88,9 +93,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       req.logged = control.record(req);
       if (await control.apply(req, reply)) return reply;
     });
-    control.mount(app, () => {
-      state = new GatewayState(settings);
-    });
+    control.mount(
+      app,
+      () => {
+        state = new GatewayState(settings);
+      },
+      (t) => liveTestRoutes(t, () => state),
+    );
   }
   if (options.logRequests) {
     app.addHook('onResponse', async (req, reply) => {

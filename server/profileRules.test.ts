@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accountStore } from './services/accountStore';
+import { applicationRefusal } from './services/live';
 import { settingsFromEnv } from './settings';
 import { GatewayState } from './state';
 import { avatarRefusal, GENDERS, genderRefusal, introductionRefusal, nameRefusal } from './profileRules';
@@ -16,11 +16,12 @@ describe('the seed against the gateway rules', () => {
     expect(new Set(state.accounts.all().map((m) => m.uuGender))).toEqual(new Set(GENDERS));
   });
 
-  it('the anchor applications', () => {
-    const anchors = [...accountStore(state).anchors.values()];
-    expect(anchors.length).toBeGreaterThan(0);
-    for (const a of anchors) expect(introductionRefusal(a.uuIntroduction)).toBeNull();
-  });
+  it.each(state.accounts.all().flatMap((m) => (m.anchor ? [[m.uuMobile, m.anchor] as const] : [])))(
+    'the anchor application of %s',
+    (_mobile, anchor) => {
+      expect([applicationRefusal(anchor), introductionRefusal(anchor.uuIntroduction)]).toEqual([null, null]);
+    },
+  );
 
   it('a new member passes them too, but for the avatar it has not set', () => {
     const m = state.accounts.register('13612345678', '470215');

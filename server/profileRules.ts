@@ -3,7 +3,8 @@
 /** The genders the app knows: 1 male, 0 female, −1 undisclosed. */
 export const GENDERS: readonly number[] = [1, 0, -1];
 
-const PICTURE_URL = /^(https?:\/\/[^\s]+|\/cdn\/static\/[^\s]+)$/;
+/** A picture of the store (or any web picture), as uploads answer them. */
+export const PICTURE_URL = /^(https?:\/\/[^\s]+|\/cdn\/static\/[^\s]+)$/;
 
 /** The refusal of a nickname, or null when it is taken. */
 export function nameRefusal(name: string): string | null {

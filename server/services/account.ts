@@ -154,7 +154,7 @@ function setAdmin({ state, member }: CallContext): ApiBody {
 }
 
 function anchorInfo(call: CallContext): ApiBody {
-  const record = accountStore(call.state).anchors.get(call.member!.uuId);
+  const record = call.member!.anchor;
   if (call.req.method !== 'PUT') return ok(record ?? null);
   if (!record) return fail('请先申请主播');
   const intro = text(fields(call.body).uuIntroduction);

@@ -2,6 +2,7 @@
 import type { PagedListPage } from '@/ui/pagedList';
 import type { ApiReply } from '../httpTypes';
 import type { GoodsId } from '../jdGoods';
+import { pageListOf } from '../replyShape';
 import { settle } from '../settle';
 import { wholeField } from './account';
 
@@ -119,13 +120,13 @@ export interface CpsPage {
 export async function cpsPage(call: Promise<ApiReply<unknown>>, page: PagedListPage): Promise<CpsPage | null> {
   const reply = await settle(call);
   if (!page.current) return null;
-  const list = (reply.data as { list?: unknown } | null)?.list;
-  if (reply.code !== 0 || !Array.isArray(list)) {
+  const list = reply.code === 0 ? pageListOf<CpsOrder>(reply.data) : null;
+  if (!list) {
     if (page.num === 1) page.empty();
     else page.fail();
     return null;
   }
-  return { list: list as CpsOrder[], total: wholeField(reply.data, 'total') ?? 0 };
+  return { list, total: wholeField(reply.data, 'total') ?? 0 };
 }
 
 /** The sort of every rebate-order list: newest first. */

@@ -14,6 +14,8 @@ import { systemHandlers } from './services/system';
 import { shoppingSearchHandlers } from './services/shoppingSearch';
 import { appUpdateSubsidyHandlers } from './services/appUpdateSubsidy';
 import { earningsHandlers } from './services/earnings';
+import { rebatesHandlers } from './services/rebates';
+import { serviceCenterHandlers } from './services/serviceCenter';
 import { liveHandlers } from './services/live';
 import { liveTestRoutes } from './live/testRoutes';
 import { settingsFromEnv, type GatewaySettings } from './settings';
@@ -40,6 +42,8 @@ const SERVICES: ServiceHandlers = {
   ...shoppingSearchHandlers(shoppingHandlers),
   ...appUpdateSubsidyHandlers(),
   ...earningsHandlers,
+  ...rebatesHandlers,
+  ...serviceCenterHandlers(earningsHandlers),
   ...liveHandlers,
 };
 

@@ -13,6 +13,9 @@ import { shoppingHandlers } from './services/shopping';
 import { systemHandlers } from './services/system';
 import { shoppingSearchHandlers } from './services/shoppingSearch';
 import { appUpdateSubsidyHandlers } from './services/appUpdateSubsidy';
+import { storeHandlers } from './services/store';
+import { cartHandlers } from './services/cart';
+import { addressHandlers } from './services/address';
 import { settingsFromEnv, type GatewaySettings } from './settings';
 import { GatewayState } from './state';
 import { TestControl, type LoggedRequest } from './testControl';
@@ -36,6 +39,9 @@ const SERVICES: ServiceHandlers = {
   ...shoppingHandlers,
   ...shoppingSearchHandlers(shoppingHandlers),
   ...appUpdateSubsidyHandlers(),
+  ...storeHandlers,
+  ...cartHandlers,
+  ...addressHandlers,
 };
 
 declare module 'fastify' {

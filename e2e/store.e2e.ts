@@ -44,7 +44,7 @@ async function openDetail(app: AppHandle, query: string): Promise<void> {
 /** The lines handed to the checkout, read exactly from the page's address. */
 async function checkoutLines(page: Page): Promise<unknown> {
   const query = await page.locator('.page-frame:visible').getAttribute('data-query');
-  const raw = new URLSearchParams(query!.replace(/\+/g, '%2B')).get('kvOrderSkuEntryList');
+  const raw = new URLSearchParams(query!).get('kvOrderSkuEntryList');
   return { type: new URLSearchParams(query!).get('type'), lines: parseJson(raw!) };
 }
 

@@ -66,9 +66,9 @@ describe('self-run goods detail', () => {
     await visible(page, '.zy__bottom-cart').click();
     await chip(page, 'L54片');
     await chip(page, '3包装');
-    await expect.poll(() => visible(page, '.zy-pop__price').textContent()).toBe('￥279.00');
-    await expect(visible(page, '.zy-pop__code').textContent()).resolves.toBe(`商品编码：${NAPPIES}04`);
-    await visible(page, '.zy-pop__ok').filter({ hasText: '加入购物车' }).click();
+    await expect.poll(() => visible(page, '.store-sheet__price').textContent()).toBe('￥279.00');
+    await expect(visible(page, '.store-sheet__code').textContent()).resolves.toBe(`商品编码：${NAPPIES}04`);
+    await visible(page, '.store-sheet__ok').filter({ hasText: '加入购物车' }).click();
     await expect.poll(() => toast(page)).toBe('添加成功');
     await expect.poll(() => visible(page, '.zy__cart-badge').textContent()).toBe('1');
     const [added] = await gatewayRequests(app, ADD_CART);
@@ -82,7 +82,7 @@ describe('self-run goods detail', () => {
     await visible(page, '.zy__cell--spec').click();
     await visible(page, '.ui-stepper__plus').click();
     await visible(page, '.ui-stepper__plus').click();
-    await visible(page, '.zy-pop__ok').filter({ hasText: '立即购买' }).click();
+    await visible(page, '.store-sheet__ok').filter({ hasText: '立即购买' }).click();
     await expect.poll(() => shownPage(page)).toBe(PAY);
     expect(await checkoutLines(page)).toEqual({
       type: '0',
@@ -217,7 +217,7 @@ describe('cart', () => {
     // The nappies switch to L54片: another SKU starts at one piece.
     await lines.nth(0).locator('.cart__spec').click();
     await chip(page, 'L54片');
-    await visible(page, '.cart-pop__ok').click();
+    await visible(page, '.store-sheet__ok').click();
     await expect.poll(() => lines.nth(0).locator('.cart__spec').textContent()).toBe('L54片 单包');
     const change = parseJson((await gatewayRequests(app, UPDATE_CART)).at(-1)!.body);
     expect(change).toMatchObject({ uuSkuId: BigInt(NAPPIES + '02'), buyNum: 1, checked: 1 });

@@ -2,8 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
-import { API_PATHS, type ApiKey } from '../../src/kv_uni_common/utils/apiPaths';
-import { parseJson, stringifyJson } from '../../src/kv_uni_common/utils/json';
+import type { ApiKey } from '../../src/kv_uni_common/utils/apiPaths';
+import { serviceCaller, type CallOptions } from '../serviceCall';
 
 let app: FastifyInstance;
 
@@ -15,40 +15,10 @@ beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
 });
 
+const caller = serviceCaller(() => app);
 // Replies are read loosely: the tests look into nested records of every service.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Reply = { code: number; message: string; data: any };
-
-async function call(
-  key: ApiKey,
-  opts: {
-    method?: string;
-    token?: string;
-    query?: Record<string, string>;
-    form?: object;
-    json?: object;
-    tail?: string;
-  } = {},
-): Promise<Reply> {
-  const headers: Record<string, string> = {};
-  if (opts.token) headers.authorization = opts.token;
-  let payload: string | undefined;
-  if (opts.form) {
-    headers['content-type'] = 'application/x-www-form-urlencoded';
-    payload = new URLSearchParams(opts.form as Record<string, string>).toString();
-  } else if (opts.json) {
-    headers['content-type'] = 'application/json;charset=UTF-8';
-    payload = stringifyJson(opts.json);
-  }
-  const res = await app.inject({
-    method: (opts.method ?? (payload ? 'POST' : 'GET')) as 'GET',
-    url: '/api' + API_PATHS[key] + (opts.tail ?? ''),
-    query: opts.query,
-    headers,
-    payload,
-  });
-  return parseJson(res.body) as Reply;
-}
+const call = (key: ApiKey, opts?: CallOptions) => caller<any>(key, opts);
 
 const token = (mobile: string) => {
   const state = app.gatewayState();

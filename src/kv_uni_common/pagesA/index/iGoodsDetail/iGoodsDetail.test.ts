@@ -72,7 +72,7 @@ describe('self-run goods detail', () => {
     chip('100ml').click();
     await settle();
     expect((find('.ui-stepper__input') as HTMLInputElement).value).toBe('6');
-    await tap('.zy-pop__ok');
+    await tap('.store-sheet__ok');
     await until(() => routes().at(-1) === PAY);
     const query = new URLSearchParams(
       [...document.querySelectorAll('.page-frame')].at(-1)!.getAttribute('data-query')!,
@@ -105,7 +105,7 @@ describe('self-run goods detail', () => {
     chip('39.3mm').click();
     await settle();
     expect(find('.zy__cell--spec').textContent).toContain('黑盘，钢带，39.3mm');
-    await tap('.zy-pop__ok');
+    await tap('.store-sheet__ok');
     expect(currentToastText()).toBe('该商品库存不足');
     await settle(60);
     expect(await requests('addCart')).toHaveLength(0);
@@ -116,7 +116,7 @@ describe('self-run goods detail', () => {
     await tap('.zy__bottom-buy');
     chip('M64片').click();
     await settle();
-    await tap('.zy-pop__ok');
+    await tap('.store-sheet__ok');
     expect(currentToastText()).toBe('请先选择完所有规格');
     expect(routes().at(-1)).toBe(DETAIL);
   });

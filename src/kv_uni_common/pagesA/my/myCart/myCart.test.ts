@@ -59,7 +59,7 @@ describe('cart page', () => {
     const chosen = topEl().querySelector<HTMLElement>('.sku-selector__chip--on')!;
     chosen.click();
     await settle();
-    topEl().querySelector<HTMLElement>('.cart-pop__ok')!.click();
+    topEl().querySelector<HTMLElement>('.store-sheet__ok')!.click();
     await settle();
     expect(currentToastText()).toBe('请先选择完所有规格');
     expect(await requests('updateCart')).toHaveLength(0);

@@ -13,6 +13,7 @@ import { benchCodec, PARSE_BUDGET } from './codec';
 import { shoppingBench } from './shopping';
 import { longListBench } from './longList';
 import { firstContentfulPaint } from './paint';
+import { pageStackBench } from './pageStack';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const budgets = JSON.parse(readFileSync(here('./budgets.json'), 'utf8')) as Record<string, number>;
@@ -133,6 +134,10 @@ try {
     rows.push(row);
   }
   for (const row of await longListBench(appBase, budgets.longListPage40VsPage1!)) {
+    if (row.startsWith('OVER')) failed = true;
+    rows.push(row);
+  }
+  for (const row of await pageStackBench(browser, appBase, budgets.pageStackHeapVsFirstRound!)) {
     if (row.startsWith('OVER')) failed = true;
     rows.push(row);
   }

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, listenOnLoopback } from '../server/app';
+import { parseJson, stringifyJson } from '../src/kv_uni_common/utils/json';
 import { chromiumPath } from './browser';
 
 /** One time-out for every wait of the browser journeys. */
@@ -141,4 +142,50 @@ export async function swipe(page: Page, selector: string, dx: number): Promise<v
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** Elements of the page shown now. */
+export function visible(page: Page, selector: string) {
+  return page.locator(`.page-frame:visible ${selector}`);
+}
+
+/** A request the stand-in gateway received, as its test control logs it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** The requests to a gateway path (and the paths below it), oldest first. */
+export async function gatewayRequests(app: AppHandle, path: string): Promise<LoggedRequest[]> {
+  const all = (await (await app.control('/__test/requests', undefined, 'GET')).json()) as LoggedRequest[];
+  return all.filter((r) => r.path === path || r.path.startsWith(path + '/'));
+}
+
+/** Opens the app straight on a page, as a shared link would. */
+export function openAt(app: AppHandle, url: string): Promise<void> {
+  return app.open('?launch=' + encodeURIComponent(JSON.stringify({ url })));
+}
+
+/** Logs a seeded member in before the app starts: token and member record in storage. */
+export async function loggedIn(app: AppHandle, mobile = '13800000001'): Promise<void> {
+  const login = await fetch(app.base + '/api/identity/ctr/login/v1.0.0/mobile', {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: `mobile=${mobile}&validCode=888888`,
+  });
+  const token = ((await login.json()) as { data: string }).data;
+  const user = parseJson(
+    await (
+      await fetch(app.base + '/api/identity/ctr/customer/v1.0.0/basic', { headers: { authorization: token } })
+    ).text(),
+  ) as { data: unknown };
+  const entries = { token: stringifyJson(token), userInfo: stringifyJson(user.data) };
+  await app.page.addInitScript((e) => {
+    localStorage.setItem('ormelle:token', e.token);
+    localStorage.setItem('ormelle:userInfo', e.userInfo);
+    localStorage.setItem('ormelle:lastopentime', String(Math.floor(Date.now() / 1000)));
+  }, entries);
 }

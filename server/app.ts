@@ -14,6 +14,9 @@ import { systemHandlers } from './services/system';
 import { shoppingSearchHandlers } from './services/shoppingSearch';
 import { appUpdateSubsidyHandlers } from './services/appUpdateSubsidy';
 import { earningsHandlers } from './services/earnings';
+import { storeHandlers } from './services/store';
+import { cartHandlers } from './services/cart';
+import { addressHandlers } from './services/address';
 import { settingsFromEnv, type GatewaySettings } from './settings';
 import { GatewayState } from './state';
 import { TestControl, type LoggedRequest } from './testControl';
@@ -38,6 +41,9 @@ const SERVICES: ServiceHandlers = {
   ...shoppingSearchHandlers(shoppingHandlers),
   ...appUpdateSubsidyHandlers(),
   ...earningsHandlers,
+  ...storeHandlers,
+  ...cartHandlers,
+  ...addressHandlers,
 };
 
 declare module 'fastify' {

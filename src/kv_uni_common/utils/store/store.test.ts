@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { fenShort, fenYuan } from './money';
+import { checkoutUrl } from './orderLines';
+import { offeredSkus, readSpuDetail } from './spuDetail';
+import { parseJson } from '../json';
+
+describe('store records', () => {
+  it.each([
+    [{ uuStatus: 1, uuStock: 1 }, true],
+    [{ uuStatus: 1, uuStock: 0 }, false],
+    [{ uuStatus: 0, uuStock: 5 }, false],
+    [{ uuStock: 5 }, false],
+    [{ uuStatus: 2, uuStock: -1 }, false],
+  ])('the detail offers %o: %s', (sku, offered) => {
+    expect(offeredSkus([{ uuSkuId: 1n, uuSkuTag: 'a', ...sku }])).toHaveLength(offered ? 1 : 0);
+  });
+
+  it.each([
+    [0, '0.00', '0'],
+    [15869, '158.69', '158.69'],
+    [120, '1.20', '1.2'],
+    [5, '0.05', '0.05'],
+    [undefined, '', ''],
+    [1.5, '', ''],
+  ])('%s fen shows as %s and copies as %s', (fen, shown, copied) => {
+    expect(fenYuan(fen)).toBe(shown);
+    expect(fenShort(fen)).toBe(copied);
+  });
+
+  it('reads a reply without lists as empty lists and one without a goods record as none', () => {
+    expect(readSpuDetail({ basicEntry: { uuName: 'x' }, skuEntryList: 'x' })).toMatchObject({
+      skuEntryList: [],
+      specificationEntryList: [],
+      descEntry: { uuPic: '', uuPicList: [], uuDesc: '' },
+    });
+    expect(readSpuDetail({ skuEntryList: [] })).toBeNull();
+    expect(readSpuDetail(null)).toBeNull();
+  });
+
+  it('hands the checkout a line list whose names and 64-bit ids survive the address', () => {
+    const url = checkoutUrl(0, [{ spuId: '1', spuName: 'A&B=C#D 100%', skuId: 9007199254740993n, num: 2, price: 990 }]);
+    const query = new URLSearchParams(url.slice(url.indexOf('?') + 1));
+    expect(query.get('type')).toBe('0');
+    expect(parseJson(query.get('kvOrderSkuEntryList')!)).toEqual([
+      { spuId: '1', spuName: 'A&B=C#D 100%', skuId: 9007199254740993n, num: 2, price: 990 },
+    ]);
+  });
+});

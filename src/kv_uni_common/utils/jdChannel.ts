@@ -4,6 +4,7 @@ import api from './api';
 import { http, type ApiReply } from './http';
 import type { JdGoods } from './jdGoods';
 import { loadListPage, type PageLoadOptions } from './pageLoad';
+import { listOf } from './replyShape';
 
 /**
  * Loads one JD page into `list` and tells the pager. An answer to an ask that a reset has superseded
@@ -15,10 +16,10 @@ export function loadJdPage(
   list: JdGoods[],
   options: PageLoadOptions = {},
 ): Promise<void> {
-  const read = (reply: ApiReply<unknown>) =>
-    reply.code === 200
-      ? { rows: Array.isArray(reply.data) ? (reply.data as JdGoods[]) : [], total: Number(reply.totalCount ?? 0) }
-      : null;
+  const read = (reply: ApiReply<unknown>) => {
+    const rows = reply.code === 200 ? listOf<JdGoods>(reply.data) : null;
+    return rows && { rows, total: Number(reply.totalCount ?? 0) };
+  };
   return loadListPage(page, () => ask(page.num), read, list, options);
 }
 

@@ -1,6 +1,7 @@
 // The store's goods lists: what each asks the gateway for, and how its reply is read.
 import type { ApiReply } from '../http';
 import type { PageRead } from '../pageLoad';
+import { recordOf } from '../replyShape';
 import { spuRows, type SpuRow } from './spuRow';
 
 /** The theme page's goods, in the order shown; ids beyond 2^53, kept as text all the way to the request. */
@@ -41,19 +42,15 @@ export function recommendParams(pageNo: number, pageSize: number) {
   return { pageSize, pageNo, 'pageOrder[0].asc': false, 'pageOrder[0].column': 'created' };
 }
 
-function record(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-}
-
 /** A `spuSearch` page: code 0 with its goods list, the total inside `data`. */
 export const readSpuSearch: PageRead<SpuRow> = (reply: ApiReply<unknown>) => {
-  const data = record(reply.data);
+  const data = recordOf(reply.data) ?? {};
   const rows = reply.code === 0 ? spuRows(data.spuInfoEntryList) : null;
   return rows && { rows, total: Number(data.total) || 0 };
 };
 
 /** A recommendation page: code 0 with `list` in `data`, the total `totalCount` beside the code. */
 export const readRecommend: PageRead<SpuRow> = (reply: ApiReply<unknown>) => {
-  const rows = reply.code === 0 ? spuRows(record(reply.data).list) : null;
+  const rows = reply.code === 0 ? spuRows(recordOf(reply.data)?.list) : null;
   return rows && { rows, total: Number(reply.totalCount) || 0 };
 };

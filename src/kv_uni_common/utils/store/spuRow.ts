@@ -1,6 +1,7 @@
 // The self-run goods row of the store tab's feed and the store's list pages: which fields each list
 // draws, and the rows of a reply, which is outside input.
 import type { Id } from './spuDetail';
+import { listOf } from '../replyShape';
 import { fenYuan } from './money';
 
 /** A row of `spuSearch` (`spuInfoEntry`) or of `serviceCenterRecommendList`; amounts in fen. */
@@ -76,10 +77,7 @@ function isId(value: unknown): value is Id {
 
 /** The goods of a reply list; entries that are no record or carry no goods id are left out. */
 export function spuRows(list: unknown): SpuRow[] | null {
-  if (!Array.isArray(list)) return null;
-  return list.filter(
-    (g): g is SpuRow => g !== null && typeof g === 'object' && isId((g as { uuSpuId?: unknown }).uuSpuId),
-  );
+  return listOf<SpuRow>(list)?.filter((g) => isId(g.uuSpuId)) ?? null;
 }
 
 /** The self-run goods detail of a goods id, the id's digits exactly. */

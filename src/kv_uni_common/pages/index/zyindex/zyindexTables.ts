@@ -1,6 +1,7 @@
 // Fixed content and rules of the store tab: banners, category rows, feed tabs, the top strip, the cart
 // count and where each tap leads.
 import type { ApiReply } from '@/kv_uni_common/utils/http';
+import { listOf, recordOf } from '@/kv_uni_common/utils/replyShape';
 import { spuDetailUrl, spuRows, type SpuRow } from '@/kv_uni_common/utils/store/spuRow';
 
 export interface StoreBanner {
@@ -73,28 +74,24 @@ export const FIXED_TAB: StripTab = { uuId: 0, uuName: '海外购精选' };
  * list keeps the strip it had.
  */
 export function stripTabs(data: unknown, current: StripTab[]): StripTab[] {
-  if (!Array.isArray(data)) return current;
-  const categories = data
-    .filter((c): c is Record<string, unknown> => c !== null && typeof c === 'object')
-    .map((c) => ({ ...c, uuId: c.uuId, uuName: typeof c.uuName === 'string' ? c.uuName : '' }));
-  return [FIXED_TAB, ...categories];
+  const categories = listOf(data);
+  if (!categories) return current;
+  return [
+    FIXED_TAB,
+    ...categories.map((c) => ({ ...c, uuId: c.uuId, uuName: typeof c.uuName === 'string' ? c.uuName : '' })),
+  ];
 }
 
 /** A category row's goods, or null when the reply leaves the row as it is. */
 export function rowGoods(reply: ApiReply<unknown>): SpuRow[] | null {
-  const data = reply.data as { spuInfoEntryList?: unknown } | null;
-  const rows = reply.code === 0 ? spuRows(data?.spuInfoEntryList) : null;
+  const rows = reply.code === 0 ? spuRows(recordOf(reply.data)?.spuInfoEntryList) : null;
   return rows?.length ? rows : null;
 }
 
 /** The number of cart lines (not pieces) of a `getCartInfo` reply, or null when it carries none. */
 export function cartLineCount(reply: ApiReply<unknown>): number | null {
-  const list = (reply.data as { list?: unknown } | null)?.list;
-  if (reply.code !== 0 || !Array.isArray(list)) return null;
-  return list.reduce<number>((n, g) => {
-    const items = (g as { itemList?: unknown } | null)?.itemList;
-    return n + (Array.isArray(items) ? items.length : 0);
-  }, 0);
+  const groups = reply.code === 0 ? listOf(recordOf(reply.data)?.list) : null;
+  return groups?.reduce((n, g) => n + (Array.isArray(g.itemList) ? g.itemList.length : 0), 0) ?? null;
 }
 
 /**

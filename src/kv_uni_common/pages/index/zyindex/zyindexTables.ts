@@ -1,5 +1,6 @@
 // Fixed content and rules of the store tab: banners, category rows, feed tabs, the top strip, the cart
 // count and where each tap leads.
+import { decodeQueryText } from '@/kv_uni_common/utils/encode';
 import type { ApiReply } from '@/kv_uni_common/utils/http';
 import { listOf, recordOf } from '@/kv_uni_common/utils/replyShape';
 import { spuDetailUrl, spuRows, type SpuRow } from '@/kv_uni_common/utils/store/spuRow';
@@ -101,13 +102,7 @@ export function cartLineCount(reply: ApiReply<unknown>): number | null {
 export function inviteWrites(query: { inviteCode?: string; scene?: string }): string[] {
   const writes: string[] = [];
   if (query.inviteCode) writes.push(query.inviteCode);
-  if (query.scene) {
-    try {
-      writes.push(decodeURIComponent(query.scene));
-    } catch {
-      writes.push(query.scene);
-    }
-  }
+  if (query.scene) writes.push(decodeQueryText(query.scene));
   return writes;
 }
 

@@ -1,10 +1,12 @@
 // @vitest-environment-options {"settings": {"fetch": {"disableSameOriginPolicy": true}}}
 import { describe, expect, it, vi } from 'vitest';
-import { switchTab } from '@/framework';
+import { callHook, switchTab } from '@/framework';
+import { state } from '@/framework/stack';
+import { device } from '@/platform/device';
 import { parseJson } from '@/kv_uni_common/utils/json';
 import { control, gatewayServer, requests, tokenFor } from '@/testing/testGateway';
 import { useGatewayApp } from '@/testing/testGatewayApp';
-import { launchApp, settle, topEl, topPage } from '@/testing/testApp';
+import { launchApp, routes, settle, topEl, topPage } from '@/testing/testApp';
 
 vi.mock('@/kv_uni_common/utils/api', () => import('@/testing/testGateway').then((g) => g.apiModule()));
 
@@ -85,5 +87,20 @@ describe('store tab', () => {
     const again = (await requests()).slice(before);
     expect(again.map((r) => r.query.uuCategoryId1)).toEqual(['26', '27', '23', '24', '25', '24']);
     await vi.waitFor(() => expect(feed()).toHaveLength(bags));
+  });
+
+  it('the title-bar search opens the self-run search and reports it', async () => {
+    await openStore();
+    callHook(topPage(), 'onNavigationBarSearchInputClicked');
+    await vi.waitFor(() => expect(routes().at(-1)).toBe('kv_uni_common/pages/index/iSearchList/iSearchList'));
+    expect(state.stack.at(-1)!.query).toEqual({ ptActive: '2' });
+    expect(
+      device()
+        .calls.filter((c) => c.service === 'report')
+        .map((c) => c.args),
+    ).toContainEqual({
+      eventId: 'zyindex_to_search',
+      label: '自营首页点击搜索输入框',
+    });
   });
 });

@@ -2,15 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { parseJson } from '../src/kv_uni_common/utils/json';
 import {
-  gatewayRequests,
   loggedIn,
   openAt,
+  requestsTo as gatewayRequests,
   shownPage,
   skipGuide,
   swipe,
   TIMEOUT,
   useApp,
-  visible,
   type AppHandle,
 } from './harness';
 
@@ -32,6 +31,7 @@ const A2 = '76605737672937472';
 const NAPPIES = '76579069654728704';
 const SULWHASOO = '61388166904414208';
 
+const visible = (page: Page, selector: string) => page.locator(`.page-frame:visible ${selector}`);
 const toast = (page: Page) => page.locator('.pf-toast').textContent();
 
 async function openDetail(app: AppHandle, query: string): Promise<void> {

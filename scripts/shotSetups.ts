@@ -25,6 +25,14 @@ async function firstJdSku(seed: ShotSeed): Promise<string> {
   return String(list[0]!.skuId);
 }
 
+const SELF_RUN_SEARCH =
+  '/api/search/u/spuSearch/v1.0.0?uuName=' + encodeURIComponent('纸尿裤') + '&pageNo=1&pageSize=1';
+
+async function firstSelfRunSpu(seed: ShotSeed): Promise<string> {
+  const page = (await seed.data(SELF_RUN_SEARCH)) as { spuInfoEntryList: { uuSpuId: bigint }[] };
+  return String(page.spuInfoEntryList[0]!.uuSpuId);
+}
+
 async function firstTbGoods(seed: ShotSeed): Promise<{ itemId: string }> {
   const page = (await seed.data(TB_MATERIAL)) as { list: { itemId: string }[] };
   return page.list[0]!;
@@ -82,6 +90,11 @@ export const SHOT_SETUPS: Record<string, ShotSetup> = {
   'kv_uni_common/pagesA/index/iTbweb/iTbweb': {
     query: 'path=' + encodeURIComponent('https://s.click.taobao.com/ormelle'),
   },
+  'kv_uni_common/pagesA/index/iGoodsDetail/iGoodsDetail': {
+    query: async (s) => 'spuId=' + (await firstSelfRunSpu(s)),
+  },
+  // A poster is a file the detail page made; without one the tile stays blank.
+  'kv_uni_common/pagesA/index/iShare/iShare': { query: async (s) => 'spuId=' + (await firstSelfRunSpu(s)) },
   'kv_uni_common/pagesA/my/modifyNickname/modifyNickname': { query: 'nickname=' + encodeURIComponent('周明星') },
   'kv_uni_common/pagesA/my/modifyIntro/modifyIntro': { query: 'intro=' + encodeURIComponent('每晚八点，好物直播') },
   'kv_uni_common/pages/vip/vBillInfo/vBillInfo': { query: 'settype=1' },

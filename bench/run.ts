@@ -133,11 +133,11 @@ try {
     if (row.startsWith('OVER')) failed = true;
     rows.push(row);
   }
-  for (const row of await longListBench(appBase, budgets.longListPage40VsPage1!)) {
+  for (const row of await pageStackBench(browser, appBase, budgets.pageStackHeapVsFirstRound!)) {
     if (row.startsWith('OVER')) failed = true;
     rows.push(row);
   }
-  for (const row of await pageStackBench(browser, appBase, budgets.pageStackHeapVsFirstRound!)) {
+  for (const row of await longListBench(appBase, budgets.longListPage40VsPage1!)) {
     if (row.startsWith('OVER')) failed = true;
     rows.push(row);
   }

@@ -13,10 +13,12 @@ import { shoppingHandlers } from './services/shopping';
 import { systemHandlers } from './services/system';
 import { shoppingSearchHandlers } from './services/shoppingSearch';
 import { appUpdateSubsidyHandlers } from './services/appUpdateSubsidy';
-import { earningsHandlers } from './services/earnings';
 import { storeHandlers } from './services/store';
 import { cartHandlers } from './services/cart';
 import { addressHandlers } from './services/address';
+import { earningsHandlers } from './services/earnings';
+import { rebatesHandlers } from './services/rebates';
+import { serviceCenterHandlers } from './services/serviceCenter';
 import { liveHandlers } from './services/live';
 import { liveTestRoutes } from './live/testRoutes';
 import { settingsFromEnv, type GatewaySettings } from './settings';
@@ -42,10 +44,12 @@ const SERVICES: ServiceHandlers = {
   ...shoppingHandlers,
   ...shoppingSearchHandlers(shoppingHandlers),
   ...appUpdateSubsidyHandlers(),
-  ...earningsHandlers,
   ...storeHandlers,
   ...cartHandlers,
   ...addressHandlers,
+  ...earningsHandlers,
+  ...rebatesHandlers,
+  ...serviceCenterHandlers(earningsHandlers),
   ...liveHandlers,
 };
 

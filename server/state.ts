@@ -1,9 +1,9 @@
 import { Accounts } from './accounts';
 import { Earnings } from './earnings';
+import { LiveStore } from './live/store';
 import { AddressStore } from './services/addressStore';
 import { CartStore } from './services/cartStore';
 import { Catalogue } from './services/catalogue';
-import { LiveStore } from './live/store';
 import type { GatewaySettings } from './settings';
 import { Tokens } from './tokens';
 import { Wechat } from './wechat';
@@ -35,9 +35,9 @@ export class GatewayState {
     this.tokens = new Tokens(settings.renewEvery);
     this.wechat = new Wechat(this.accounts);
     this.earnings = new Earnings(this.accounts, settings.smsCode);
+    this.live = new LiveStore(this.accounts);
     this.carts = new CartStore(this.catalogue, this.accounts, settings.devMobiles);
     this.addresses = new AddressStore(this.accounts, settings.devMobiles);
-    this.live = new LiveStore(this.accounts);
   }
 
   /** Whether an SMS code is the one every number accepts. */

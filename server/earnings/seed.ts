@@ -3,13 +3,14 @@
 // the fan has nothing but a few orders. Times are laid out backwards from the moment of seeding.
 import type { Accounts, Level, Member } from '../accounts';
 import { JdCatalogue } from '../shopping/catalogue';
-import { Catalogue } from '../services/catalogue';
+import { selfRunGoods } from '../fixtures/selfRunGoods';
 import { TaobaoCatalogue } from '../fixtures/taobaoGoods';
 import { yuanToFen } from '../../src/kv_uni_common/utils/yuan';
 import type { Cards } from './cards';
 import type { Fans } from './fans';
 import { STATUS_CLOSED, STATUS_DONE, STATUS_PAYING, STATUS_REVIEW, withdrawFee, type Ledger } from './ledger';
 import type { Owner } from './owner';
+import type { Payouts } from './payouts';
 import { startOfDay } from './owner';
 import {
   IDENTITY_MEMBER,
@@ -60,7 +61,7 @@ interface Goods {
 }
 
 function goodsPools(now: number): Record<1 | 2 | 3, Goods[]> {
-  const self = new Catalogue().searchEntries(PICTURES).map(({ entry: g }, i): Goods => ({
+  const self = selfRunGoods(PICTURES).map((g, i): Goods => ({
     type: 1,
     id: g.uuSpuId,
     skuId: g.uuSpuId + BigInt(i + 1),
@@ -99,7 +100,8 @@ const STATES: readonly [status: number, settle: number][] = [
   [2000, SETTLE_PENDING],
   [3000, SETTLE_DONE],
 ];
-const KINDS: readonly (1 | 2 | 3)[] = [2, 1, 2, 3, 2, 1];
+// Five kinds against eight states: every kind meets every state within 40 orders.
+const KINDS: readonly (1 | 2 | 3)[] = [2, 1, 2, 3, 1];
 const MEMBER_TAGS: readonly [number, 0 | 1][] = [
   [1000, 0],
   [2000, 1],
@@ -278,6 +280,7 @@ export interface EarningsStores {
   cards: Cards;
   orders: RebateOrders;
   fans: Fans;
+  payouts: Payouts;
 }
 
 /** Seeds the three dev accounts; members registered later start with nothing. */
@@ -341,4 +344,5 @@ export function seedEarnings(accounts: Accounts, stores: EarningsStores, now: nu
     },
     now,
   );
+  stores.payouts.set(tutor.uuId, { uuName: '林导师的服务中心', uuBank: '工商银行', uuNo: '1102020509000123456' });
 }

@@ -2,7 +2,7 @@
 // draws, and the rows of a reply, which is outside input.
 import type { Id } from './spuDetail';
 import { listOf } from '../replyShape';
-import { fenYuan } from './money';
+import { fenYuan } from '../yuan';
 
 /** A row of `spuSearch` (`spuInfoEntry`) or of `serviceCenterRecommendList`; amounts in fen. */
 export interface SpuRow {

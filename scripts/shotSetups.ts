@@ -15,6 +15,13 @@ export interface ShotSetup {
   query?: string | ((seed: ShotSeed) => Promise<string>);
   /** Storage values, as JSON texts by key, written before the page opens. */
   storage?: (seed: ShotSeed) => Promise<Record<string, string>>;
+  /** The member the logged-in shot logs in as, where the default member sees nothing of the page. */
+  mobile?: string;
+  /**
+   * For a page that takes its state from the page below it: the logged-in shot opens this page first
+   * and taps these controls in turn (selectors inside the shown page) until the page itself is shown.
+   */
+  via?: { path: string; taps: string[] };
 }
 
 const JD_CHANNEL = '/api/market/jd/cps/v1.0.0/jd_union_open_goods_jingfen_query?pageSize=1&pageIndex=1&eliteId=23';
@@ -29,6 +36,12 @@ async function firstTbGoods(seed: ShotSeed): Promise<{ itemId: string }> {
   const page = (await seed.data(TB_MATERIAL)) as { list: { itemId: string }[] };
   return page.list[0]!;
 }
+
+/** The approved anchor: the live management pages show only an anchor's rooms and goods. */
+const ANCHOR = '13800000001';
+const CREATE_LIVE = 'kv_uni_common/pagesA/my/mCreateLive/mCreateLive';
+/** From the room creation page into its shop window, picking two self-run goods. */
+const FILL_WINDOW = ['.create__window', '.window__row >> nth=0', '.window__row >> nth=1', '.window__add'];
 
 /** Rows by page path (as in the route table, without the leading "/"). */
 export const SHOT_SETUPS: Record<string, ShotSetup> = {
@@ -59,4 +72,20 @@ export const SHOT_SETUPS: Record<string, ShotSetup> = {
   },
   'kv_uni_common/pagesA/my/modifyNickname/modifyNickname': { query: 'nickname=' + encodeURIComponent('周明星') },
   'kv_uni_common/pagesA/my/modifyIntro/modifyIntro': { query: 'intro=' + encodeURIComponent('每晚八点，好物直播') },
+  'kv_uni_common/pages/vip/vMoneyInfo/vMoneyInfo': { query: 'settype=1' },
+  // The tutor holds a bank card; the default member has none.
+  'kv_uni_common/pages/vip/BankCardList/BankCardList': { mobile: ANCHOR },
+  'kv_uni_common/pagesA/my/iApplyAnchor/iApplyAnchor': { query: 'picktype=1' },
+  'kv_uni_common/pagesA/my/mLiveManage/mLiveManage': { mobile: ANCHOR },
+  [CREATE_LIVE]: { mobile: ANCHOR },
+  'kv_uni_common/pagesA/my/mGoodsWareroom/mGoodsWareroom': { mobile: ANCHOR },
+  'kv_uni_common/pagesA/my/mLiveAddGoods/mLiveAddGoods': { mobile: ANCHOR },
+  'kv_uni_common/pagesA/my/mLiveWindow/mLiveWindow': {
+    mobile: ANCHOR,
+    via: { path: CREATE_LIVE, taps: FILL_WINDOW.slice(0, 3) },
+  },
+  'kv_uni_common/pagesA/my/mEditLiveWindow/mEditLiveWindow': {
+    mobile: ANCHOR,
+    via: { path: CREATE_LIVE, taps: [...FILL_WINDOW, '.live-bar__back', '.create__window'] },
+  },
 };

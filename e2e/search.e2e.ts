@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shownPage, skipGuide, TIMEOUT, useApp } from './harness';
+import { loggedIn, shownPage, skipGuide, TIMEOUT, useApp } from './harness';
 
 const SEARCH = 'kv_uni_common/pages/index/iSearchList/iSearchList';
 const FREE = 'kv_uni_common/pagesA/index/iFreePur/iFreePur';
@@ -140,7 +140,8 @@ describe('zero-yuan purchase', () => {
   it('shows its list, routes an eligible grab through the rules and saves its poster', async () => {
     const { page } = app;
     await skipGuide(page);
-    await login(app, '13800000003');
+    // With the stored member record, so the poster draws the member's own avatar, name and phone line.
+    await loggedIn(app, '13800000003');
     await app.open(launch('/' + FREE));
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(FREE);
     await expect.poll(() => visible(page, '.free__row').count(), { timeout: TIMEOUT }).toBe(50);

@@ -72,6 +72,8 @@ export const SHOT_SETUPS: Record<string, ShotSetup> = {
   },
   'kv_uni_common/pagesA/my/modifyNickname/modifyNickname': { query: 'nickname=' + encodeURIComponent('周明星') },
   'kv_uni_common/pagesA/my/modifyIntro/modifyIntro': { query: 'intro=' + encodeURIComponent('每晚八点，好物直播') },
+  // The one-time upgrade overlay has been seen, so the shot shows the page beneath it.
+  'kv_uni_common/pages/vip/vip/vip': { storage: async () => ({ showviptip: stringifyJson('1') }) },
   'kv_uni_common/pages/vip/vMoneyInfo/vMoneyInfo': { query: 'settype=1' },
   // The tutor holds a bank card; the default member has none.
   'kv_uni_common/pages/vip/BankCardList/BankCardList': { mobile: ANCHOR },

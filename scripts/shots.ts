@@ -201,7 +201,8 @@ async function loggedInState(browser: Browser, base: string, mobile: string) {
   await shown('.login__send').click();
   await shown('.login__code').fill(SMS_CODE);
   await shown('.login__submit').click();
-  await page.waitForFunction(() => localStorage.getItem('ormelle:token'));
+  // The login page stores the member's record a moment after the token; pages read both.
+  await page.waitForFunction(() => localStorage.getItem('ormelle:token') && localStorage.getItem('ormelle:userInfo'));
   const state = await context.storageState();
   await context.close();
   return state;

@@ -181,6 +181,12 @@ describe('Taobao lists', () => {
     await app.open(launch('/kv_uni_common/pagesA/index/iTbMaterialList/iTbMaterialList?typeindex=1'));
     await visible(page, '.tb-row').first().waitFor();
     await expect(visible(page, '.title-bar__title').textContent()).resolves.toBe('品牌好券');
+    // The fixed header lies below the title bar, whose back button stays free to tap.
+    const backFree = await visible(page, '.title-bar__back').evaluate((button) => {
+      const r = button.getBoundingClientRect();
+      return button.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+    });
+    expect(backFree).toBe(true);
     const tabs = visible(page, '.z-tab__strip .z-tab__item');
     expect(await tabs.count()).toBe(11);
     await expect(tabs.first().textContent()).resolves.toContain('综合');

@@ -1,5 +1,4 @@
-// A screenshot of every built page at 375×812, logged out and logged in (as 13800000002 unless a page's
-// row names another member), for people to look at.
+// A screenshot of every built page at 375×812, logged out and logged in, for people to look at.
 // Usage: npm run shots [-- WORD…]   (only the pages whose path holds one of the words)
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -123,7 +122,7 @@ function scrollPage(page: Page): Promise<boolean> {
 async function shoot(open: Opener, base: string, seed: ShotSeed, shot: Shot, dir: string): Promise<string[]> {
   const problems: string[] = [];
   // A context of its own, so no other page's storage writes (a login page's, say) reach this one.
-  const context = await open.open(shot);
+  const context = await open();
   const page = await context.newPage();
   page.on('pageerror', (e) => problems.push('page error: ' + e.message));
   page.on('console', (m) => {
@@ -141,7 +140,7 @@ async function shoot(open: Opener, base: string, seed: ShotSeed, shot: Shot, dir
     if (shot.tab) {
       await page.goto(base + '/');
       await page.locator('.tab-bar__item', { hasText: shot.tab }).click();
-    } else if (setup.via && open.member) {
+    } else if (setup.via) {
       await page.goto(launchAddress(base, setup.via.path, ''));
       for (const tap of setup.via.taps) {
         await page.locator(`.page-frame:visible ${tap}`).first().click({ timeout: SETTLE_LIMIT });
@@ -168,11 +167,7 @@ async function shoot(open: Opener, base: string, seed: ShotSeed, shot: Shot, dir
 }
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
-/** How a pass opens a fresh context for each shot: logged out, or logged in as the member the shot asks for. */
-interface Opener {
-  member: boolean;
-  open(shot: Shot): Promise<BrowserContext>;
-}
+type Opener = () => Promise<BrowserContext>;
 
 async function newContext(browser: Browser, storageState?: StorageState) {
   const context = await browser.newContext({
@@ -192,12 +187,12 @@ async function newContext(browser: Browser, storageState?: StorageState) {
 }
 
 /** Logs in through the login page with the dev SMS code and answers the storage it leaves. */
-async function loggedInState(browser: Browser, base: string, mobile: string) {
+async function loggedInState(browser: Browser, base: string) {
   const context = await newContext(browser);
   const page = await context.newPage();
   await page.goto(launchAddress(base, 'kv_uni_common/pages/my/login/login', ''));
   const shown = (selector: string) => page.locator(`.page-frame:visible ${selector}`);
-  await shown('.login__phone').fill(mobile);
+  await shown('.login__phone').fill(MOBILE);
   await shown('.login__send').click();
   await shown('.login__code').fill(SMS_CODE);
   await shown('.login__submit').click();
@@ -240,19 +235,9 @@ async function main(words: string[]): Promise<number> {
     const shots = builtShots(words);
     if (!words.length) rmSync(OUT, { recursive: true, force: true });
     console.log(`${shots.length} pages into ${OUT}`);
-    const visitor = { member: false, open: () => newContext(browser) };
-    let failed = await runAll(visitor, base, seed, shots, join(OUT, 'logged-out'));
-    // One login per member, shared by the shots that ask for it.
-    const members = new Map<string, Promise<StorageState>>();
-    const member = {
-      member: true,
-      open: (shot: Shot) => {
-        const mobile = SHOT_SETUPS[shot.path]?.mobile ?? MOBILE;
-        if (!members.has(mobile)) members.set(mobile, loggedInState(browser, base, mobile));
-        return members.get(mobile)!.then((state) => newContext(browser, state));
-      },
-    };
-    failed += await runAll(member, base, seed, shots, join(OUT, 'logged-in'));
+    let failed = await runAll(() => newContext(browser), base, seed, shots, join(OUT, 'logged-out'));
+    const member = await loggedInState(browser, base);
+    failed += await runAll(() => newContext(browser, member), base, seed, shots, join(OUT, 'logged-in'));
     return failed;
   } finally {
     await browser.close();

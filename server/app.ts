@@ -13,6 +13,9 @@ import { shoppingHandlers } from './services/shopping';
 import { systemHandlers } from './services/system';
 import { shoppingSearchHandlers } from './services/shoppingSearch';
 import { appUpdateSubsidyHandlers } from './services/appUpdateSubsidy';
+import { storeHandlers } from './services/store';
+import { cartHandlers } from './services/cart';
+import { addressHandlers } from './services/address';
 import { earningsHandlers } from './services/earnings';
 import { rebatesHandlers } from './services/rebates';
 import { serviceCenterHandlers } from './services/serviceCenter';
@@ -41,6 +44,9 @@ const SERVICES: ServiceHandlers = {
   ...shoppingHandlers,
   ...shoppingSearchHandlers(shoppingHandlers),
   ...appUpdateSubsidyHandlers(),
+  ...storeHandlers,
+  ...cartHandlers,
+  ...addressHandlers,
   ...earningsHandlers,
   ...rebatesHandlers,
   ...serviceCenterHandlers(earningsHandlers),

@@ -2,8 +2,10 @@
 // front categories and attributes, and the Taobao material lists and search.
 import type { FastifyRequest } from 'fastify';
 import { fail, ok, type ApiBody, type CallContext, type Handler, type ServiceHandlers } from '../gateway/types';
-import { attributesOf, categoryTree, selfRunGoods, type SelfRunGoodsRecord } from '../fixtures/selfRunGoods';
+import { attributesOf, categoryTree } from '../fixtures/selfRunGoods';
+import { categoriesOfLevel1, frontCategoryTree } from '../fixtures/frontCategories';
 import { TaobaoCatalogue, type TbGoodsRecord } from '../fixtures/taobaoGoods';
+import type { SearchRow } from './catalogue';
 
 const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/;
 
@@ -37,46 +39,68 @@ function bound(value: string | undefined): number | undefined {
   return Number.isInteger(n) ? n : undefined;
 }
 
-function spuSearch({ query, req }: CallContext) {
+/** The parts of a comma-joined query value, blanks dropped. */
+function list(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((v) => v.trim())
+    .filter(Boolean);
+}
+
+function spuSearch({ query, req, state }: CallContext) {
   const words = (query.uuName ?? '').trim().toLowerCase().split(/\s+/).filter(Boolean);
   const min = bound(query.uuMinPrice);
   const max = bound(query.uuMaxPrice);
-  const valueIds = (query.uuAttrValueIdList ?? '').split(',').filter(Boolean).map(Number);
-  const only = (key: string, pick: (g: SelfRunGoodsRecord) => number | bigint) => {
+  const valueIds = list(query.uuAttrValueIdList).map(Number);
+  const only = (key: string, pick: (g: SearchRow) => number | bigint) => {
     const v = query[key];
-    return (g: SelfRunGoodsRecord) => v === undefined || v === '' || String(pick(g)) === v;
+    return (g: SearchRow) => v === undefined || v === '' || String(pick(g)) === v;
   };
+  // Front categories: level 1 by its id, level 3 by the comma-joined catalogue categories of its tile.
+  const within = (ids: Iterable<number | string> | undefined) => {
+    if (!ids) return () => true;
+    const set = new Set([...ids].map(String));
+    return (g: SearchRow) => set.has(String(g.category2));
+  };
+  const spuIds = list(query.uuSpuId);
   const filters = [
-    only('uuCategoryId1', (g) => g.category1),
+    within(query.uuCategoryId1 ? categoriesOfLevel1(query.uuCategoryId1) : undefined),
     only('uuCategoryId2', (g) => g.category2),
-    only('uuWarehouseType', (g) => g.uuWarehouseType),
-    only('uuSpuId', (g) => g.uuSpuId),
+    within(query.uuCategoryId3 ? list(query.uuCategoryId3) : undefined),
+    only('uuWarehouseType', (g) => g.entry.uuWarehouseType),
+    (g: SearchRow) => !spuIds.length || spuIds.includes(String(g.entry.uuSpuId)),
   ];
-  let hits = selfRunGoods(pictureBase(req)).filter(
-    (g) =>
-      words.every((w) => g.uuName.toLowerCase().includes(w)) &&
-      (min === undefined || g.uuMinPrice >= min) &&
-      (max === undefined || g.uuMinPrice <= max) &&
-      valueIds.every((id) => g.valueIds.includes(id)) &&
-      filters.every((f) => f(g)),
-  );
+  let hits = state.catalogue
+    .searchEntries(pictureBase(req))
+    .filter(
+      (g) =>
+        words.every((w) => g.entry.uuName.toLowerCase().includes(w)) &&
+        (min === undefined || g.entry.uuMinPrice >= min) &&
+        (max === undefined || g.entry.uuMinPrice <= max) &&
+        valueIds.every((id) => g.valueIds.includes(id)) &&
+        filters.every((f) => f(g)),
+    );
+  // Goods asked for by id come in the order asked.
+  if (spuIds.length)
+    hits.sort((a, b) => spuIds.indexOf(String(a.entry.uuSpuId)) - spuIds.indexOf(String(b.entry.uuSpuId)));
   const sortType = query.sortType;
   if (sortType === '1000') hits = [...hits].sort((a, b) => b.sales - a.sales);
-  else if (sortType === '2000') hits = [...hits].sort((a, b) => a.uuMinPrice - b.uuMinPrice);
-  else if (sortType === '3000') hits = [...hits].sort((a, b) => b.uuMinPrice - a.uuMinPrice);
+  else if (sortType === '2000') hits = [...hits].sort((a, b) => a.entry.uuMinPrice - b.entry.uuMinPrice);
+  else if (sortType === '3000') hits = [...hits].sort((a, b) => b.entry.uuMinPrice - a.entry.uuMinPrice);
   // The category of the matches: the one most of them belong to.
   const counts = new Map<number, number>();
   for (const g of hits) counts.set(g.category2, (counts.get(g.category2) ?? 0) + 1);
   const categoryId = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? null;
   const page = pageOf(hits, whole(query.pageNo, 1, 100000), whole(query.pageSize, 10));
   return ok({
-    spuInfoEntryList: page.map(({ category1: _c1, category2: _c2, sales: _s, valueIds: _v, ...entry }) => entry),
+    spuInfoEntryList: page.map((g) => g.entry),
     total: hits.length,
     categoryId,
   });
 }
 
-function categoryList({ query }: CallContext) {
+function categoryList({ query, req }: CallContext) {
+  if (query.uuLevel === '1') return ok(frontCategoryTree(pictureBase(req), query.queryChild === 'true'));
   if (query.uuLevel !== '2') return fail('暂不支持该分类级别');
   return ok(categoryTree());
 }

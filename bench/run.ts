@@ -11,6 +11,7 @@ import { buildServer, listenOnLoopback } from '../server/app';
 import { chromiumPath } from '../e2e/browser';
 import { benchCodec, PARSE_BUDGET } from './codec';
 import { shoppingBench } from './shopping';
+import { longListBench } from './longList';
 import { firstContentfulPaint } from './paint';
 import { pageStackBench } from './pageStack';
 
@@ -133,6 +134,10 @@ try {
     rows.push(row);
   }
   for (const row of await pageStackBench(browser, appBase, budgets.pageStackHeapVsFirstRound!)) {
+    if (row.startsWith('OVER')) failed = true;
+    rows.push(row);
+  }
+  for (const row of await longListBench(appBase, budgets.longListPage40VsPage1!)) {
     if (row.startsWith('OVER')) failed = true;
     rows.push(row);
   }

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, listenOnLoopback } from '../server/app';
+import type { LoggedRequest } from '../server/testControl';
 import { parseJson, stringifyJson } from '../src/kv_uni_common/utils/json';
 import { chromiumPath } from './browser';
 
@@ -149,17 +150,8 @@ export function visible(page: Page, selector: string) {
   return page.locator(`.page-frame:visible ${selector}`);
 }
 
-/** A request the stand-in gateway received, as its test control logs it. */
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: string;
-}
-
-/** The requests to a gateway path (and the paths below it), oldest first. */
-export async function gatewayRequests(app: AppHandle, path: string): Promise<LoggedRequest[]> {
+/** The requests received so far to a path (with its appended parts), oldest first. */
+export async function requestsTo(app: AppHandle, path: string): Promise<LoggedRequest[]> {
   const all = (await (await app.control('/__test/requests', undefined, 'GET')).json()) as LoggedRequest[];
   return all.filter((r) => r.path === path || r.path.startsWith(path + '/'));
 }
@@ -181,7 +173,9 @@ export async function loggedIn(app: AppHandle, mobile = '13800000001'): Promise<
     await (
       await fetch(app.base + '/api/identity/ctr/customer/v1.0.0/basic', { headers: { authorization: token } })
     ).text(),
-  ) as { data: unknown };
+  ) as {
+    data: unknown;
+  };
   const entries = { token: stringifyJson(token), userInfo: stringifyJson(user.data) };
   await app.page.addInitScript((e) => {
     localStorage.setItem('ormelle:token', e.token);

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
-  gatewayRequests,
   loggedIn,
   openAt,
+  requestsTo as requests,
   shownPage,
   skipGuide,
   TIMEOUT,
@@ -49,7 +49,7 @@ describe('home tab', () => {
     await expect.poll(() => visible(page, '.home__seckill-slide').count(), { timeout: TIMEOUT }).toBe(5);
     await expect.poll(() => visible(page, '.jd-row').count()).toBe(10);
     // Logged out: no server banners, no picks, and the JD lists go without a token.
-    const feed = await gatewayRequests(app, JINGFEN);
+    const feed = await requests(app, JINGFEN);
     expect(feed.every((r) => !r.headers.authorization)).toBe(true);
     expect(feed.filter((r) => r.query.eliteId === '23')).toHaveLength(1);
     await expect(visible(page, '.home__picks').count()).resolves.toBe(0);
@@ -59,7 +59,7 @@ describe('home tab', () => {
     const first = await visible(page, '.jd-row__title').first().textContent();
     await visible(page, '.home__feed-tab').filter({ hasText: '爆款9块9' }).click();
     await expect
-      .poll(async () => (await gatewayRequests(app, JINGFEN)).filter((r) => r.query.eliteId === '10').length)
+      .poll(async () => (await requests(app, JINGFEN)).filter((r) => r.query.eliteId === '10').length)
       .toBe(1);
     await expect.poll(() => visible(page, '.jd-row__title').first().textContent()).not.toBe(first);
     await expect.poll(() => visible(page, '.jd-row').count()).toBe(10);
@@ -79,15 +79,13 @@ describe('home tab', () => {
     await expect.poll(() => visible(page, '.home__live-card').count()).toBe(3);
     const badges = await visible(page, '.home__live-badge').allTextContents();
     expect(badges.map((b) => b.trim())).toEqual(['直播中', '预告', '预告']);
-    const live = await gatewayRequests(app, '/api/live/ctr/liveRoom/v1.0.0');
+    const live = await requests(app, '/api/live/ctr/liveRoom/v1.0.0');
     expect(live.map((r) => r.query.uuLiveStatus)).toEqual(['101', '102']);
 
     // A second show asks again but puts the server banners in front only once.
     await page.locator('.tab-bar__item', { hasText: '我的' }).click();
     await page.locator('.tab-bar__item', { hasText: '首页' }).click();
-    await expect
-      .poll(async () => (await gatewayRequests(app, '/api/content/ctr/homeBannerConfig/v1.0.0')).length)
-      .toBe(2);
+    await expect.poll(async () => (await requests(app, '/api/content/ctr/homeBannerConfig/v1.0.0')).length).toBe(2);
     await page.waitForTimeout(200);
     await expect(visible(page, '.home__banner-item').count()).resolves.toBe(6);
     await expect.poll(() => visible(page, '.home__live-card').count()).toBe(3);
@@ -118,7 +116,7 @@ describe('home tab', () => {
     await visible(page, '.zel-tab').filter({ hasText: '数码家电' }).click();
     await expect.poll(() => shownPage(page)).toBe('kv_uni_common/pages/index/iTabTypeList/iTabTypeList');
     await expect.poll(() => page.locator('.page-frame:visible .jd-row').count()).toBe(10);
-    expect((await gatewayRequests(app, JINGFEN)).some((r) => r.query.eliteId === '24')).toBe(true);
+    expect((await requests(app, JINGFEN)).some((r) => r.query.eliteId === '24')).toBe(true);
     const reports = await page.evaluate(() =>
       window.__device.calls.filter((c) => c.service === 'report').map((c) => c.args as { eventId: string }),
     );
@@ -139,9 +137,7 @@ describe('home tab', () => {
     }
     await scrollToBottom(page);
     await expect.poll(() => page.locator('.pf-toast').textContent()).toBe('已是最后了');
-    const asked = (await gatewayRequests(app, JINGFEN)).filter(
-      (r) => r.query.eliteId === '33' && r.query.pageSize === '10',
-    );
+    const asked = (await requests(app, JINGFEN)).filter((r) => r.query.eliteId === '33' && r.query.pageSize === '10');
     // Five strip pages of the home tab and five list pages, none twice from the list.
     expect(asked.length).toBe(10);
   });
@@ -158,7 +154,7 @@ describe('JD goods detail', () => {
     await expect.poll(() => shownPage(page)).toBe(DETAIL);
     await expect.poll(() => visible(page, '.detail__title').textContent()).toContain('京东');
     expect(await page.evaluate(() => localStorage.getItem('ormelle:inviteCode'))).toBe('"528163"');
-    expect(await gatewayRequests(app, PROMOTE)).toHaveLength(0);
+    expect(await requests(app, PROMOTE)).toHaveLength(0);
 
     await visible(page, '.detail__bar-promote').click();
     await expect.poll(() => shownPage(page)).toBe(LOGIN);
@@ -166,16 +162,12 @@ describe('JD goods detail', () => {
     await visible(page, '.login__code').fill('888888');
     await visible(page, '.login__submit').click();
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(DETAIL);
-    await expect
-      .poll(async () => (await gatewayRequests(app, SHARE_VISITS)).length, { timeout: TIMEOUT })
-      .toBeGreaterThan(0);
-    const visit = (await gatewayRequests(app, SHARE_VISITS))[0];
+    await expect.poll(async () => (await requests(app, SHARE_VISITS)).length, { timeout: TIMEOUT }).toBeGreaterThan(0);
+    const visit = (await requests(app, SHARE_VISITS))[0];
     expect(visit.body).toContain(String(goods.skuId));
     expect(visit.body).toContain('528163');
-    await expect
-      .poll(async () => (await gatewayRequests(app, PROMOTE)).length, { timeout: TIMEOUT })
-      .toBeGreaterThan(0);
-    expect((await gatewayRequests(app, PROMOTE))[0].query.materialId).toBe(goods.materialUrl);
+    await expect.poll(async () => (await requests(app, PROMOTE)).length, { timeout: TIMEOUT }).toBeGreaterThan(0);
+    expect((await requests(app, PROMOTE))[0].query.materialId).toBe(goods.materialUrl);
   });
 
   it('a goods that no longer exists says "该商品可能已下架" and goes back', async () => {
@@ -198,7 +190,7 @@ describe('share posters and share page', () => {
     const goods = await firstGoods(app);
     await openAt(app, `/${DETAIL}?skuId=${goods.skuId}`);
     await expect.poll(() => shownPage(page)).toBe(DETAIL);
-    await expect.poll(async () => (await gatewayRequests(app, PROMOTE)).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await requests(app, PROMOTE)).length).toBeGreaterThan(0);
     await page.waitForTimeout(300);
     await visible(page, '.detail__bar-promote').click();
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(SHARE);

@@ -16,6 +16,9 @@ import { appUpdateSubsidyHandlers } from './services/appUpdateSubsidy';
 import { storeHandlers } from './services/store';
 import { cartHandlers } from './services/cart';
 import { addressHandlers } from './services/address';
+import { earningsHandlers } from './services/earnings';
+import { liveHandlers } from './services/live';
+import { liveTestRoutes } from './live/testRoutes';
 import { settingsFromEnv, type GatewaySettings } from './settings';
 import { GatewayState } from './state';
 import { TestControl, type LoggedRequest } from './testControl';
@@ -42,6 +45,8 @@ const SERVICES: ServiceHandlers = {
   ...storeHandlers,
   ...cartHandlers,
   ...addressHandlers,
+  ...earningsHandlers,
+  ...liveHandlers,
 };
 
 declare module 'fastify' {
@@ -94,9 +99,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       req.logged = control.record(req);
       if (await control.apply(req, reply)) return reply;
     });
-    control.mount(app, () => {
-      state = new GatewayState(settings);
-    });
+    control.mount(
+      app,
+      () => {
+        state = new GatewayState(settings);
+      },
+      (t) => liveTestRoutes(t, () => state),
+    );
   }
   if (options.logRequests) {
     app.addHook('onResponse', async (req, reply) => {

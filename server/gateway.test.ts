@@ -101,8 +101,8 @@ describe('tokens', () => {
 describe('dev accounts', () => {
   it('seeds the three members and registers others with an invitation code', () => {
     const { accounts } = server.gatewayState();
-    expect(accounts.all().map((m) => [m.uuMobile, m.level, m.isOperator, m.anchorStatus])).toEqual([
-      ['13800000001', 3, true, 2000],
+    expect(accounts.all().map((m) => [m.uuMobile, m.level, m.isOperator, m.anchor?.uuStatus])).toEqual([
+      ['13800000001', 3, true, 3000],
       ['13800000002', 2, false, 1000],
       ['13800000003', 1, false, undefined],
     ]);

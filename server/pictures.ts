@@ -130,6 +130,19 @@ function avatar(seed: number[]): Buffer {
   return p.encode();
 }
 
+/** A medal on a warm card, for the pictures that congratulate. */
+function award(seed: number[]): Buffer {
+  const p = new Painter(600, 720);
+  p.gradient(hsl(36, 0.85, 0.62), hsl(18, 0.8, 0.45));
+  for (let i = 0; i < 6; i++) p.ellipse(60 + seed[i]! * 1.9, 60 + (seed[i + 6]! % 600), 8, 8, WHITE, 0.5);
+  p.roundRect(225, 420, 60, 210, 10, hsl(356, 0.7, 0.5), 0.3);
+  p.roundRect(315, 420, 60, 210, 10, hsl(356, 0.7, 0.5), 0.3);
+  p.ellipse(300, 330, 170, 170, hsl(45, 0.95, 0.6));
+  p.ellipse(300, 330, 130, 130, hsl(40, 0.9, 0.5));
+  p.ellipse(300, 330, 60, 60, WHITE, 0.9);
+  return p.encode();
+}
+
 function icon(seed: number[]): Buffer {
   const p = new Painter(96, 96);
   const hue = (seed[0]! * 360) / 256;
@@ -146,6 +159,8 @@ export function isPictureName(name: string): boolean {
   return SAFE_NAME.test(name) && !name.split('/').includes('..');
 }
 
+const EARNINGS = /^(vip-|moneyinfo-|user-money-|withdraw_|jd-icon)/;
+
 const cache = new Map<string, Buffer>();
 const CACHE_LIMIT = 400;
 
@@ -158,6 +173,9 @@ export function pictureOf(folder: 'icons' | 'images', name: string): Buffer {
   const lower = name.toLowerCase();
   let png: Buffer;
   if (folder === 'icons') png = icon(seed);
+  // The member centre's logos, backdrops and its congratulation card.
+  else if (EARNINGS.test(lower))
+    png = /logo|icon|off/.test(lower) ? icon(seed) : /ok-show/.test(lower) ? award(seed) : banner(seed);
   else if (/avatar|head|user/.test(lower)) png = avatar(seed);
   else if (/banner|bg|advert|poster|top|guide|share/.test(lower)) png = banner(seed);
   else png = goods(seed);

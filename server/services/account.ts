@@ -116,7 +116,8 @@ function loginMp({ state, body }: CallContext): ApiBody {
   return ok(memberToken(state, member), '注册成功');
 }
 
-const PICTURE_URL = /^(https?:\/\/[^\s]+|\/cdn\/static\/[^\s]+)$/;
+/** A picture of the store (or any web picture), as uploads answer them. */
+export const PICTURE_URL = /^(https?:\/\/[^\s]+|\/cdn\/static\/[^\s]+)$/;
 
 function userInfo(call: CallContext): ApiBody {
   const m = call.member!;
@@ -152,7 +153,7 @@ function setAdmin({ state, member }: CallContext): ApiBody {
 }
 
 function anchorInfo(call: CallContext): ApiBody {
-  const record = accountStore(call.state).anchors.get(call.member!.uuId);
+  const record = call.member!.anchor;
   if (call.req.method !== 'PUT') return ok(record ?? null);
   if (!record) return fail('请先申请主播');
   const intro = text(fields(call.body).uuIntroduction);

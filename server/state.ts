@@ -2,6 +2,9 @@ import { Accounts } from './accounts';
 import { AddressStore } from './services/addressStore';
 import { CartStore } from './services/cartStore';
 import { Catalogue } from './services/catalogue';
+import { ExpressTraces } from './services/express';
+import { seededOrders } from './services/orderSeed';
+import type { OrderStore } from './services/orderStore';
 import { Earnings } from './earnings';
 import { LiveStore } from './live/store';
 import type { GatewaySettings } from './settings';
@@ -29,6 +32,9 @@ export class GatewayState {
   readonly catalogue = new Catalogue();
   readonly carts: CartStore;
   readonly addresses: AddressStore;
+  /** The members' own-store orders and payment trades, and the carriers' parcel traces. */
+  readonly orders: OrderStore;
+  readonly traces = new ExpressTraces(Date.now());
 
   constructor(readonly settings: GatewaySettings) {
     this.accounts = new Accounts(settings.devMobiles, '/cdn/static/images/');
@@ -36,6 +42,7 @@ export class GatewayState {
     this.wechat = new Wechat(this.accounts);
     this.carts = new CartStore(this.catalogue, this.accounts, settings.devMobiles);
     this.addresses = new AddressStore(this.accounts, settings.devMobiles);
+    this.orders = seededOrders(this.catalogue, this.accounts, this.addresses, settings.devMobiles);
     this.earnings = new Earnings(this.accounts, settings.smsCode);
     this.live = new LiveStore(this.accounts);
   }

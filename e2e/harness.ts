@@ -145,11 +145,6 @@ export async function swipe(page: Page, selector: string, dx: number): Promise<v
   await cdp.detach();
 }
 
-/** Elements of the page shown now. */
-export function visible(page: Page, selector: string) {
-  return page.locator(`.page-frame:visible ${selector}`);
-}
-
 /** The requests received so far to a path (with its appended parts), oldest first. */
 export async function requestsTo(app: AppHandle, path: string): Promise<LoggedRequest[]> {
   const all = (await (await app.control('/__test/requests', undefined, 'GET')).json()) as LoggedRequest[];

@@ -2,15 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { parseJson } from '../src/kv_uni_common/utils/json';
 import {
-  requestsTo,
   loggedIn,
   openAt,
+  requestsTo as gatewayRequests,
   shownPage,
   skipGuide,
   swipe,
   TIMEOUT,
   useApp,
-  visible,
   type AppHandle,
 } from './harness';
 
@@ -32,6 +31,7 @@ const A2 = '76605737672937472';
 const NAPPIES = '76579069654728704';
 const SULWHASOO = '61388166904414208';
 
+const visible = (page: Page, selector: string) => page.locator(`.page-frame:visible ${selector}`);
 const toast = (page: Page) => page.locator('.pf-toast').textContent();
 
 async function openDetail(app: AppHandle, query: string): Promise<void> {
@@ -71,7 +71,7 @@ describe('self-run goods detail', () => {
     await visible(page, '.store-sheet__ok').filter({ hasText: '加入购物车' }).click();
     await expect.poll(() => toast(page)).toBe('添加成功');
     await expect.poll(() => visible(page, '.zy__cart-badge').textContent()).toBe('1');
-    const [added] = await requestsTo(app, ADD_CART);
+    const [added] = await gatewayRequests(app, ADD_CART);
     expect(parseJson(added!.body)).toEqual({ buyNum: 1, uuSkuId: BigInt(NAPPIES + '04'), uuSpuId: BigInt(NAPPIES) });
   });
 
@@ -115,8 +115,8 @@ describe('self-run goods detail', () => {
     await visible(page, '.login__code').fill('888888');
     await visible(page, '.login__submit').click();
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(DETAIL);
-    await expect.poll(async () => (await requestsTo(app, SHARE_VISITS)).length, { timeout: TIMEOUT }).toBe(1);
-    const [visit] = await requestsTo(app, SHARE_VISITS);
+    await expect.poll(async () => (await gatewayRequests(app, SHARE_VISITS)).length, { timeout: TIMEOUT }).toBe(1);
+    const [visit] = await gatewayRequests(app, SHARE_VISITS);
     expect(parseJson(visit!.body)).toEqual({
       addList: [{ inviteCode: '470215', spuId: A2, spuType: 1, shareType: 1000 }],
     });
@@ -153,7 +153,7 @@ describe('self-run poster and share page', () => {
     await openDetail(app, 'spuId=' + NAPPIES);
     await visible(page, '.zy__bottom-share').click();
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(SHARE);
-    const [code] = await requestsTo(app, MP_CODE);
+    const [code] = await gatewayRequests(app, MP_CODE);
     expect(code!.query).toEqual({ scene: `528163&${NAPPIES}`, page: DETAIL, is_hyaline: 'true', width: '60' });
     const size = await visible(page, '.share__poster img').evaluate(async (img: HTMLImageElement) => {
       if (!img.complete || !img.naturalWidth) await new Promise((r) => img.addEventListener('load', r, { once: true }));
@@ -205,8 +205,8 @@ describe('cart', () => {
     // The unticked line (资生堂) is ticked on the gateway.
     await lines.nth(1).locator('.cart__tick').click();
     await expect.poll(() => settle.textContent()).toBe('结算(4)');
-    await expect.poll(async () => (await requestsTo(app, UPDATE_CART)).length).toBe(1);
-    const [tick] = await requestsTo(app, UPDATE_CART);
+    await expect.poll(async () => (await gatewayRequests(app, UPDATE_CART)).length).toBe(1);
+    const [tick] = await gatewayRequests(app, UPDATE_CART);
     expect(parseJson(tick!.body)).toMatchObject({ checked: 1, buyNum: 1 });
 
     // One more piece of the nappies.
@@ -219,7 +219,7 @@ describe('cart', () => {
     await chip(page, 'L54片');
     await visible(page, '.store-sheet__ok').click();
     await expect.poll(() => lines.nth(0).locator('.cart__spec').textContent()).toBe('L54片 单包');
-    const change = parseJson((await requestsTo(app, UPDATE_CART)).at(-1)!.body);
+    const change = parseJson((await gatewayRequests(app, UPDATE_CART)).at(-1)!.body);
     expect(change).toMatchObject({ uuSkuId: BigInt(NAPPIES + '02'), buyNum: 1, checked: 1 });
 
     // A 60 px swipe reveals the line's delete button (once the popup has gone).
@@ -230,7 +230,7 @@ describe('cart', () => {
     await visible(page, '.ui-confirm__ok').click();
     await expect.poll(() => toast(page)).toBe('删除成功');
     await expect.poll(() => lines.count()).toBe(4);
-    expect(await requestsTo(app, DELETE_ITEM)).toHaveLength(1);
+    expect(await gatewayRequests(app, DELETE_ITEM)).toHaveLength(1);
 
     // Edit mode: "删除" with nothing ticked sends nothing; the invalid lines are cleared.
     await visible(page, '.cart__edit').click();
@@ -239,8 +239,8 @@ describe('cart', () => {
     await visible(page, '.cart__clear').click();
     await expect.poll(() => toast(page)).toBe('清理成功');
     await expect.poll(() => lines.count(), { timeout: TIMEOUT }).toBe(2);
-    expect(await requestsTo(app, CLEAR)).toHaveLength(1);
-    expect(await requestsTo(app, DELETE_ITEM)).toHaveLength(1);
+    expect(await gatewayRequests(app, CLEAR)).toHaveLength(1);
+    expect(await gatewayRequests(app, DELETE_ITEM)).toHaveLength(1);
 
     await visible(page, '.cart__edit').click();
     await expect.poll(() => settle.textContent()).toBe('结算(2)');

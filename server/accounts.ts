@@ -43,7 +43,7 @@ export interface Member {
   uuAvatar: string;
   /** The member's own invitation code. */
   uuCode: string;
-  /** 0 unknown, 1 male, 2 female. */
+  /** 1 male, 0 female, −1 undisclosed (the gateway's `GENDERS`). */
   uuGender: number;
   /** 1 fan "粉丝", 2 star "明星", 3 tutor "导师". */
   level: Level;
@@ -80,7 +80,7 @@ export class Accounts {
         uuName: '林导师',
         uuAvatar: avatarBase + 'avatar_tutor.png',
         uuCode: FALLBACK_INVITE_CODE,
-        uuGender: 2,
+        uuGender: 0,
         level: 3,
         isOperator: true,
       },
@@ -99,7 +99,7 @@ export class Accounts {
         uuName: '陈粉丝',
         uuAvatar: avatarBase + 'avatar_fan.png',
         uuCode: '639274',
-        uuGender: 0,
+        uuGender: -1,
         level: 1,
         isOperator: false,
         inviterCode: '528163',
@@ -123,7 +123,7 @@ export class Accounts {
         uuFrontImgUrl: `/cdn/static/images/idcard/${m.uuCode}-front.png`,
         uuBackImgUrl: `/cdn/static/images/idcard/${m.uuCode}-back.png`,
         uuIdCard,
-        uuGender: 1,
+        uuGender: m.uuGender,
         uuName,
         uuWechat,
         uuIntroduction,
@@ -196,7 +196,8 @@ export class Accounts {
       uuName: extra.uuName ?? '用户' + mobile.slice(-4),
       uuAvatar: extra.uuAvatar ?? '',
       uuCode: code,
-      uuGender: 0,
+      // A new member has told no gender.
+      uuGender: -1,
       level: 1,
       isOperator: false,
       inviterCode: inviteCode,

@@ -6,7 +6,7 @@ import fastifyStatic from '@fastify/static';
 import { parseJson } from '../src/kv_uni_common/utils/json';
 import { registerGateway } from './gateway';
 import type { ServiceHandlers } from './gateway/types';
-import { isPictureName, pictureOf } from './pictures';
+import { isPictureName, pictureOf, requestOrigin } from './pictures';
 import { redactUrl } from './redact';
 import { accountHandlers } from './services/account';
 import { shoppingHandlers } from './services/shopping';
@@ -149,7 +149,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const stored = folder === 'images' ? state.pictures.get(name) : undefined;
     reply.header('Cache-Control', 'public, max-age=3600');
     if (stored) return reply.type(stored.type).send(stored.body);
-    return reply.type('image/png').send(pictureOf(folder, name));
+    const picture = pictureOf(folder, name, requestOrigin(req));
+    return reply.type(picture.type).send(picture.body);
   });
 
   if (options.appDir && existsSync(join(options.appDir, 'index.html'))) {

@@ -1,7 +1,11 @@
-// The picture store's stand-in pictures: drawn from the name, so every name the app
-// asks for has a real picture, and the same name always gives the same one.
+// The picture store's stand-in pictures. The app's own pictures (icons, buttons, backgrounds, empty
+// states) are drawn from the artwork catalogue; any other name (goods, banners, covers, avatars) gets
+// a picture generated from the name, so every name has a real picture and always the same one.
 import { createHash } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
 import { PNG } from 'pngjs';
+import { recipeOf } from './artwork/catalogue';
+import { renderArtwork } from './artwork/render';
 
 type Rgb = [number, number, number];
 
@@ -130,19 +134,6 @@ function avatar(seed: number[]): Buffer {
   return p.encode();
 }
 
-/** A medal on a warm card, for the pictures that congratulate. */
-function award(seed: number[]): Buffer {
-  const p = new Painter(600, 720);
-  p.gradient(hsl(36, 0.85, 0.62), hsl(18, 0.8, 0.45));
-  for (let i = 0; i < 6; i++) p.ellipse(60 + seed[i]! * 1.9, 60 + (seed[i + 6]! % 600), 8, 8, WHITE, 0.5);
-  p.roundRect(225, 420, 60, 210, 10, hsl(356, 0.7, 0.5), 0.3);
-  p.roundRect(315, 420, 60, 210, 10, hsl(356, 0.7, 0.5), 0.3);
-  p.ellipse(300, 330, 170, 170, hsl(45, 0.95, 0.6));
-  p.ellipse(300, 330, 130, 130, hsl(40, 0.9, 0.5));
-  p.ellipse(300, 330, 60, 60, WHITE, 0.9);
-  return p.encode();
-}
-
 function icon(seed: number[]): Buffer {
   const p = new Painter(96, 96);
   const hue = (seed[0]! * 360) / 256;
@@ -159,29 +150,47 @@ export function isPictureName(name: string): boolean {
   return SAFE_NAME.test(name) && !name.split('/').includes('..');
 }
 
-const EARNINGS = /^(vip-|moneyinfo-|user-money-|withdraw_|jd-icon)/;
+/** A picture's bytes and content type. */
+export interface Picture {
+  type: string;
+  body: Buffer;
+}
 
-const cache = new Map<string, Buffer>();
+const cache = new Map<string, Picture>();
 const CACHE_LIMIT = 400;
 
-/** The PNG picture of a name under icons/ or images/. */
-export function pictureOf(folder: 'icons' | 'images', name: string): Buffer {
+function generated(folder: 'icons' | 'images', name: string, seed: number[]): Buffer {
+  const lower = name.toLowerCase();
+  if (folder === 'icons') return icon(seed);
+  if (/avatar|head|user/.test(lower)) return avatar(seed);
+  if (/banner|bg|advert|poster|top|guide|share/.test(lower)) return banner(seed);
+  return goods(seed);
+}
+
+/**
+ * The picture of a name under icons/ or images/: the app's own pictures as SVG (under the name the app
+ * asks for, whatever its extension), others as PNG. `origin` is where codes in pictures point to.
+ */
+export function pictureOf(folder: 'icons' | 'images', name: string, origin = 'http://127.0.0.1:8080'): Picture {
   const id = folder + '/' + name;
-  const hit = cache.get(id);
+  const recipe = recipeOf(folder, name);
+  const key = recipe?.kind === 'code' ? origin + ' ' + id : id;
+  const hit = cache.get(key);
   if (hit) return hit;
   const seed = seedOf(id);
-  const lower = name.toLowerCase();
-  let png: Buffer;
-  if (folder === 'icons') png = icon(seed);
-  // The member centre's logos, backdrops and its congratulation card.
-  else if (EARNINGS.test(lower))
-    png = /logo|icon|off/.test(lower) ? icon(seed) : /ok-show/.test(lower) ? award(seed) : banner(seed);
-  else if (/avatar|head|user/.test(lower)) png = avatar(seed);
-  else if (/banner|bg|advert|poster|top|guide|share/.test(lower)) png = banner(seed);
-  else png = goods(seed);
+  const picture: Picture = recipe
+    ? { type: 'image/svg+xml', body: Buffer.from(renderArtwork(recipe, { origin, seed })) }
+    : { type: 'image/png', body: generated(folder, name, seed) };
   if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value!);
-  cache.set(id, png);
-  return png;
+  cache.set(key, picture);
+  return picture;
+}
+
+const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/;
+
+/** The server's origin as the caller reached it; a malformed host name reads as the loopback address. */
+export function requestOrigin(req: FastifyRequest): string {
+  return `${req.protocol}://${HOST.test(req.host) ? req.host : '127.0.0.1'}`;
 }
 
 const SIGNATURES: [type: string, ext: string, bytes: number[]][] = [

@@ -1,12 +1,12 @@
 import { Accounts } from './accounts';
+import { Earnings } from './earnings';
+import { LiveStore } from './live/store';
 import { AddressStore } from './services/addressStore';
 import { CartStore } from './services/cartStore';
 import { Catalogue } from './services/catalogue';
 import { ExpressTraces } from './services/express';
 import { seededOrders } from './services/orderSeed';
 import type { OrderStore } from './services/orderStore';
-import { Earnings } from './earnings';
-import { LiveStore } from './live/store';
 import type { GatewaySettings } from './settings';
 import { Tokens } from './tokens';
 import { Wechat } from './wechat';
@@ -40,11 +40,11 @@ export class GatewayState {
     this.accounts = new Accounts(settings.devMobiles, '/cdn/static/images/');
     this.tokens = new Tokens(settings.renewEvery);
     this.wechat = new Wechat(this.accounts);
+    this.earnings = new Earnings(this.accounts, settings.smsCode);
+    this.live = new LiveStore(this.accounts);
     this.carts = new CartStore(this.catalogue, this.accounts, settings.devMobiles);
     this.addresses = new AddressStore(this.accounts, settings.devMobiles);
     this.orders = seededOrders(this.catalogue, this.accounts, this.addresses, settings.devMobiles);
-    this.earnings = new Earnings(this.accounts, settings.smsCode);
-    this.live = new LiveStore(this.accounts);
   }
 
   /** Whether an SMS code is the one every number accepts. */

@@ -3,7 +3,7 @@
 // the fan has nothing but a few orders. Times are laid out backwards from the moment of seeding.
 import type { Accounts, Level, Member } from '../accounts';
 import { JdCatalogue } from '../shopping/catalogue';
-import { Catalogue } from '../services/catalogue';
+import { selfRunGoods } from '../fixtures/selfRunGoods';
 import { TaobaoCatalogue } from '../fixtures/taobaoGoods';
 import { yuanToFen } from '../../src/kv_uni_common/utils/yuan';
 import type { Cards } from './cards';
@@ -60,7 +60,7 @@ interface Goods {
 }
 
 function goodsPools(now: number): Record<1 | 2 | 3, Goods[]> {
-  const self = new Catalogue().searchEntries(PICTURES).map(({ entry: g }, i): Goods => ({
+  const self = selfRunGoods(PICTURES).map((g, i): Goods => ({
     type: 1,
     id: g.uuSpuId,
     skuId: g.uuSpuId + BigInt(i + 1),

@@ -2,7 +2,7 @@
 // rows anchors put in their libraries and shop windows. Pictures are names under the picture store until
 // a reply gives them the caller's base; prices in fen.
 import { yuanToFen } from '../../src/kv_uni_common/utils/yuan';
-import { Catalogue } from '../services/catalogue';
+import { selfRunGoods } from '../fixtures/selfRunGoods';
 import { JdCatalogue } from '../shopping/catalogue';
 
 export const SELF_RUN = 1;
@@ -25,7 +25,7 @@ const MINUTE = 60_000;
 
 /** Self-run and JD goods taken in turns, newest first, so either kind shows on a first page. */
 export function shelfCatalogue(now: number): ShelfRecord[] {
-  const own: Omit<ShelfRecord, 'created'>[] = new Catalogue().searchEntries('').map(({ entry: g }) => ({
+  const own: Omit<ShelfRecord, 'created'>[] = selfRunGoods('').map((g) => ({
     uuSpuId: g.uuSpuId,
     uuType: SELF_RUN,
     uuPic: g.uuImgUrl,

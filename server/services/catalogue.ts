@@ -1,17 +1,17 @@
 // The store's goods for the life of a gateway state: one record set serves the search, the detail, the
 // cart and (later) the orders, so a stock or status change shows everywhere.
-import { escapedDescription, selfRunCatalogue, type SkuRecord, type SpuRecord } from '../fixtures/selfRunGoods';
+import {
+  escapedDescription,
+  minima,
+  onOffer,
+  searchEntry,
+  selfRunCatalogue,
+  type SkuRecord,
+  type SpuRecord,
+} from '../fixtures/selfRunGoods';
 
+export { onOffer };
 export type { SkuRecord, SpuRecord };
-
-/** A SKU can be bought: on sale and in stock. */
-export function onOffer(sku: SkuRecord): boolean {
-  return sku.uuStatus !== 0 && sku.uuStock > 0;
-}
-
-function lowest(skus: SkuRecord[], pick: (s: SkuRecord) => number): number {
-  return skus.length ? Math.min(...skus.map(pick)) : 0;
-}
 
 /** A search row with the fields the filters and sorts read. */
 export type SearchRow = ReturnType<Catalogue['searchEntries']>[number];
@@ -37,37 +37,17 @@ export class Catalogue {
     return this.bySku.get(String(id));
   }
 
-  /** The lowest selling price and rebate over the SKUs on offer (over all SKUs when none is). */
-  minima(spu: SpuRecord): { price: number; commission: number } {
-    const offered = spu.skus.filter(onOffer);
-    const from = offered.length ? offered : spu.skus;
-    return { price: lowest(from, (s) => s.uuShelfPrice), commission: lowest(from, (s) => s.uuCommission) };
-  }
-
   /** Rows of `spuSearch`: goods on the shelf, with the filter fields kept apart. */
   searchEntries(images: string) {
     return this.goods
       .filter((g) => g.uuStatus === 4000)
-      .map((g) => {
-        const { price, commission } = this.minima(g);
-        return {
-          entry: {
-            uuSpuId: g.uuSpuId,
-            uuImgUrl: images + g.pic,
-            uuName: g.uuName,
-            uuWarehouseType: g.uuWarehouseType,
-            uuShopName: g.uuShopName,
-            uuMinCommission: commission,
-            uuMinPrice: price,
-            uuMinMarketPrice: g.uuMinMarketPrice,
-            uuMaxMarketPrice: g.uuMaxMarketPrice,
-          },
-          category1: g.category1,
-          category2: g.category2,
-          sales: g.sales,
-          valueIds: g.valueIds,
-        };
-      });
+      .map((g) => ({
+        entry: searchEntry(g, images),
+        category1: g.category1,
+        category2: g.category2,
+        sales: g.sales,
+        valueIds: g.valueIds,
+      }));
   }
 
   /** A SKU as the detail and the cart send it. */
@@ -86,7 +66,7 @@ export class Catalogue {
 
   /** The `data` of `spuDetail`. */
   detail(spu: SpuRecord, images: string) {
-    const { price, commission } = this.minima(spu);
+    const { price, commission } = minima(spu);
     return {
       basicEntry: {
         uuSpuId: spu.uuSpuId,

@@ -62,7 +62,9 @@ const ROOM_ORDER = {
   'pageOrder[1].column': 'uu_start_time',
 };
 
-const later = (minutes: number) => Math.floor(Date.now() / 1000) + minutes * 60;
+// One base for every time of the file, so a start and an end taken at different moments keep their distance.
+const NOW = Math.floor(Date.now() / 1000);
+const later = (minutes: number) => NOW + minutes * 60;
 
 function room(over: object = {}) {
   return {

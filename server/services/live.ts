@@ -1,10 +1,10 @@
 // Service `live`: the rooms, room creation, the anchor's goods library, the goods catalogue and the goods
 // of the anchor's last room; and the anchor application of service `identity`, which makes anchors.
-import { ANCHOR_APPROVED, ANCHOR_REVIEW, isAnchor, type Member } from '../accounts';
+import { ANCHOR_APPROVED, ANCHOR_REVIEW, isAnchor, type AnchorApplication, type Member } from '../accounts';
 import { fail, ok, type ApiBody, type CallContext, type Handler, type ServiceHandlers } from '../gateway/types';
 import { JD, SELF_RUN, type ShelfRecord } from '../live/catalogue';
 import { ANNOUNCED_LIMIT, type RoomRecord } from '../live/store';
-import { PICTURE_URL } from './account';
+import { genderRefusal, PICTURE_URL } from '../profileRules';
 import { pictureBase } from './shoppingSearch';
 import { applicationError, MAX_INTRODUCTION } from '../../src/kv_uni_common/utils/live/anchorApplication';
 import { byteLength, MAX_TITLE_CHARS, MIN_TITLE_BYTES } from '../../src/kv_uni_common/utils/live/byteLength';
@@ -104,7 +104,24 @@ function getliveRoom({ state, query, req }: CallContext): ApiBody {
   return ok({ list: page.list.map((r) => roomOut(base, r)), total: page.total });
 }
 
-/** The application, checked as the form checks it, then for what only the gateway can tell. */
+/** The refusal of an application, checked as the form checks it, then for what only the gateway can tell. */
+export function applicationRefusal(application: AnchorApplication): string | null {
+  const error = applicationError({
+    name: application.uuName,
+    Idcard: application.uuIdCard,
+    idcard1: application.uuFrontImgUrl,
+    idcard2: application.uuBackImgUrl,
+    weChat: application.uuWechat,
+    introDuction: application.uuIntroduction,
+  });
+  if (error) return error;
+  if (!PICTURE_URL.test(application.uuFrontImgUrl)) return '请上传身份证头像面';
+  if (!PICTURE_URL.test(application.uuBackImgUrl)) return '请上传身份证国徽面';
+  if (application.uuIntroduction.length > MAX_INTRODUCTION) return '主播介绍最多30个字';
+  return genderRefusal(application.uuGender);
+}
+
+/** The application of a member who is not an anchor and has none under review. */
 function customerAnchor({ state, member, body }: CallContext): ApiBody {
   const m = member!;
   if (m.anchor?.uuStatus === ANCHOR_APPROVED) return fail('您已经是主播了');
@@ -119,19 +136,8 @@ function customerAnchor({ state, member, body }: CallContext): ApiBody {
     uuWechat: textOf(f.uuWechat),
     uuIntroduction: textOf(f.uuIntroduction),
   };
-  const error = applicationError({
-    name: application.uuName,
-    Idcard: application.uuIdCard,
-    idcard1: application.uuFrontImgUrl,
-    idcard2: application.uuBackImgUrl,
-    weChat: application.uuWechat,
-    introDuction: application.uuIntroduction,
-  });
+  const error = applicationRefusal(application);
   if (error) return fail(error);
-  if (!PICTURE_URL.test(application.uuFrontImgUrl)) return fail('请上传身份证头像面');
-  if (!PICTURE_URL.test(application.uuBackImgUrl)) return fail('请上传身份证国徽面');
-  if (application.uuIntroduction.length > MAX_INTRODUCTION) return fail('主播介绍最多30个字');
-  if (![1, 0, -1].includes(application.uuGender)) return fail('性别不正确');
   state.accounts.applyAnchor(m, application);
   return ok(true, '提交成功');
 }

@@ -1,6 +1,6 @@
 // The self-run member of the goods poster family: its values, its mini-program code, its share page and card.
 import config from '@/config';
-import { fenYuan } from '../store/money';
+import { fenYuan } from '../yuan';
 import type { BasicEntry } from '../store/spuDetail';
 import { avatarOf, currentInviteCode, getCodeUrl, sharer, type PosterHost, type PosterValues } from './posterFlow';
 

@@ -1,6 +1,6 @@
 // The order and refund states of an own-store order, and what the order pages show for them: the detail's
 // header and bottom bar, and the list's status label.
-import { fenYuan } from './money';
+import { fenYuan } from '../yuan';
 
 export const UNPAID = 1000;
 export const PAID = 2000;

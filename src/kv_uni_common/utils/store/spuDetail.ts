@@ -1,6 +1,7 @@
 // The `spuDetail` reply of a self-run goods, as the detail, the share page and the cart read it. The reply
 // is outside input: lists that are absent or of another shape count as empty.
 import type { SpecGroup } from '@/kv_uni_common/components/skuSelector/skuSelector';
+import { recordOf } from '../replyShape';
 
 export type Id = bigint | number | string;
 
@@ -42,12 +43,6 @@ export interface SpuDetailData {
   skuEntryList: SkuEntry[];
 }
 
-function record(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
 function list(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
@@ -57,7 +52,7 @@ function text(value: unknown): string {
 }
 
 function group(value: unknown): SpecGroup | null {
-  const g = record(value);
+  const g = recordOf(value);
   if (!g) return null;
   return {
     specificationName: text(g.specificationName),
@@ -66,19 +61,19 @@ function group(value: unknown): SpecGroup | null {
 }
 
 function param(value: unknown): ParamEntry | null {
-  const p = record(value);
+  const p = recordOf(value);
   if (!p) return null;
   return {
     uuAttributeName: text(p.uuAttributeName),
     uuAttributeValueList: list(p.uuAttributeValueList)
-      .map((v) => record(v))
+      .map((v) => recordOf(v))
       .filter((v) => v !== null)
       .map((v) => ({ uuAttributeValueName: text(v.uuAttributeValueName) })),
   };
 }
 
 function sku(value: unknown): SkuEntry | null {
-  const s = record(value);
+  const s = recordOf(value);
   const id = s?.uuSkuId;
   if (!s || (typeof id !== 'bigint' && typeof id !== 'number' && typeof id !== 'string') || id === '') return null;
   return { ...(s as Partial<SkuEntry>), uuSkuId: id, uuSkuTag: text(s.uuSkuTag) };
@@ -90,10 +85,10 @@ function present<T>(v: T | null): v is T {
 
 /** The detail of a reply's `data`, or null when it carries no goods record. */
 export function readSpuDetail(data: unknown): SpuDetailData | null {
-  const d = record(data);
-  const basic = record(d?.basicEntry);
+  const d = recordOf(data);
+  const basic = recordOf(d?.basicEntry);
   if (!d || !basic) return null;
-  const desc = record(d.descEntry) ?? {};
+  const desc = recordOf(d.descEntry) ?? {};
   return {
     basicEntry: basic as BasicEntry,
     descEntry: {
@@ -101,7 +96,7 @@ export function readSpuDetail(data: unknown): SpuDetailData | null {
       uuPicList: list(desc.uuPicList).filter((u): u is string => typeof u === 'string'),
       uuDesc: text(desc.uuDesc),
     },
-    uuWareHouseType: record(d.wareHouseEntry)?.uuWareHouseType,
+    uuWareHouseType: recordOf(d.wareHouseEntry)?.uuWareHouseType,
     shopEntry: d.shopEntry,
     specificationEntryList: list(d.specificationEntryList).map(group).filter(present),
     paramEntryList: list(d.paramEntryList).map(param).filter(present),

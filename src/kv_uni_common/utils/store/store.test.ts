@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { fenShort, fenYuan } from './money';
 import { checkoutUrl } from './orderLines';
 import { offeredSkus, readSpuDetail } from './spuDetail';
 import { parseJson } from '../json';
@@ -13,18 +12,6 @@ describe('store records', () => {
     [{ uuStatus: 2, uuStock: -1 }, false],
   ])('the detail offers %o: %s', (sku, offered) => {
     expect(offeredSkus([{ uuSkuId: 1n, uuSkuTag: 'a', ...sku }])).toHaveLength(offered ? 1 : 0);
-  });
-
-  it.each([
-    [0, '0.00', '0'],
-    [15869, '158.69', '158.69'],
-    [120, '1.20', '1.2'],
-    [5, '0.05', '0.05'],
-    [undefined, '', ''],
-    [1.5, '', ''],
-  ])('%s fen shows as %s and copies as %s', (fen, shown, copied) => {
-    expect(fenYuan(fen)).toBe(shown);
-    expect(fenShort(fen)).toBe(copied);
   });
 
   it('reads a reply without lists as empty lists and one without a goods record as none', () => {

@@ -1,14 +1,19 @@
 // The self-run share text: copied with the shortest yuan amounts, shown with two decimals and " 包邮".
-import { fenShort, fenYuan } from '@/kv_uni_common/utils/store/money';
+import { fenYuan, plainYuan } from '@/kv_uni_common/utils/yuan';
 import type { BasicEntry } from '@/kv_uni_common/utils/store/spuDetail';
 import { isLocalPath } from '@/platform/files';
+
+/** A copied amount: the shortest yuan text, nothing before the detail has come. */
+function copied(fen: unknown): string {
+  return Number.isSafeInteger(fen) ? plainYuan(fen as number) : '';
+}
 
 /** The copied text: three lines, each ending in a line break; empty values until the detail has come. */
 export function selfRunShareText(basic: BasicEntry): string {
   return [
     '【Ormelle自营】' + (basic.uuName ?? ''),
-    '【优选价】¥' + fenShort(basic.uuMinShelfPrice),
-    '【原价】¥' + fenShort(basic.uuMinMarketPrice),
+    '【优选价】¥' + copied(basic.uuMinShelfPrice),
+    '【原价】¥' + copied(basic.uuMinMarketPrice),
   ]
     .map((line) => line + '\n')
     .join('');

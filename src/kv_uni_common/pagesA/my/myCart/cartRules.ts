@@ -2,6 +2,7 @@
 // the checkout, and the swipe that reveals a line's delete button. Tick actions change the groups in place
 // and answer the lines to send to the gateway.
 import { isComplete, skuDetail, type Selector } from '@/kv_uni_common/components/skuSelector/skuSelector';
+import { recordOf } from '@/kv_uni_common/utils/replyShape';
 import type { KvOrderSkuEntry } from '@/kv_uni_common/utils/store/orderLines';
 import { sameId, type Id, type SkuEntry } from '@/kv_uni_common/utils/store/spuDetail';
 
@@ -36,12 +37,6 @@ export interface CartState {
 /** The cart holds as many lines as its tip allows. */
 export const CART_FULL = 99;
 
-function record(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
 function isId(value: unknown): value is Id {
   return (typeof value === 'bigint' || typeof value === 'number' || typeof value === 'string') && value !== '';
 }
@@ -51,10 +46,10 @@ function num(value: unknown): number {
 }
 
 function item(value: unknown): CartItem | null {
-  const v = record(value);
-  const cart = record(v?.shopCart);
-  const sku = record(v?.shelfSku);
-  const spu = record(v?.spuBasicClientEntry);
+  const v = recordOf(value);
+  const cart = recordOf(v?.shopCart);
+  const sku = recordOf(v?.shelfSku);
+  const spu = recordOf(v?.spuBasicClientEntry);
   if (!cart || !sku || !spu || !isId(cart.uuId) || !isId(sku.uuSkuId)) return null;
   return {
     shopCart: {
@@ -83,11 +78,11 @@ function item(value: unknown): CartItem | null {
 
 /** The groups of a `getCartInfo` reply's `data`, or null when it carries no list. */
 export function readCart(data: unknown): CartGroup[] | null {
-  const list = record(data)?.list;
+  const list = recordOf(data)?.list;
   if (!Array.isArray(list)) return null;
   return list.flatMap((g) => {
-    const group = record(g);
-    const shop = record(group?.shop);
+    const group = recordOf(g);
+    const shop = recordOf(group?.shop);
     if (!group || !shop) return [];
     const items = Array.isArray(group.itemList) ? group.itemList.map(item).filter((i) => i !== null) : [];
     return [

@@ -1,6 +1,6 @@
 // What `npm run shots` opens for pages that need more than their bare address: a seeded query, and
 // storage a page reads on load. One row per page path; add your page's row here.
-import { stringifyJson } from '../src/kv_uni_common/utils/json';
+import { parseJson, stringifyJson } from '../src/kv_uni_common/utils/json';
 
 /** The running stand-in gateway, for rows that take their ids from its seeded data. */
 export interface ShotSeed {
@@ -38,6 +38,31 @@ async function firstTbGoods(seed: ShotSeed): Promise<{ itemId: string }> {
   return page.list[0]!;
 }
 
+/**
+ * A seeded member logged in by the gateway, with the member record that pages read on creation and, for the
+ * operator, the service-center token too: the service-center pages speak with both tokens, so their shots
+ * show the operator's figures in either pass.
+ */
+function signedIn(mobile: string, operator = false) {
+  return async (seed: ShotSeed): Promise<Record<string, string>> => {
+    const call = async (path: string, init: RequestInit) =>
+      (parseJson(await (await fetch(seed.base + path, init)).text()) as { data: unknown }).data;
+    const form = { 'content-type': 'application/x-www-form-urlencoded' };
+    const body = `mobile=${mobile}&validCode=888888`;
+    const token = String(await call('/api/identity/ctr/login/v1.0.0/mobile', { method: 'POST', headers: form, body }));
+    const auth = { authorization: token };
+    const stored: Record<string, string> = {
+      token: stringifyJson(token),
+      userInfo: stringifyJson(await call('/api/identity/ctr/customer/v1.0.0/basic', { headers: auth })),
+    };
+    if (operator) {
+      const tokensc = await call('/api/identity/ctr/customer/v1.0.0/operator/2000', { method: 'POST', headers: auth });
+      stored.tokensc = stringifyJson(String(tokensc));
+    }
+    return stored;
+  };
+}
+
 /** Rows by page path (as in the route table, without the leading "/"). */
 export const SHOT_SETUPS: Record<string, ShotSetup> = {
   'kv_uni_common/pages/index/iGoodsDetail/iGoodsDetail': { query: async (s) => 'skuId=' + (await firstJdSku(s)) },
@@ -72,4 +97,10 @@ export const SHOT_SETUPS: Record<string, ShotSetup> = {
   'kv_uni_common/pagesA/index/iShare/iShare': { query: async (s) => 'spuId=' + (await firstSelfRunSpu(s)) },
   'kv_uni_common/pagesA/my/modifyNickname/modifyNickname': { query: 'nickname=' + encodeURIComponent('周明星') },
   'kv_uni_common/pagesA/my/modifyIntro/modifyIntro': { query: 'intro=' + encodeURIComponent('每晚八点，好物直播') },
+  'kv_uni_common/pages/vip/vBillInfo/vBillInfo': { query: 'settype=1' },
+  'kv_uni_common/pages/vip/vFansList/vFansList': { query: 'tabindex=1' },
+  'kv_uni_common/pages/my/inviteFriends/inviteFriends': { storage: signedIn('13800000002') },
+  'kv_uni_common/pages/my/mService/mService': { storage: signedIn('13800000001', true) },
+  'kv_uni_common/pages/my/mServiceUserList/mServiceUserList': { storage: signedIn('13800000001', true) },
+  'kv_uni_common/pages/my/mServiceWithdraw/mServiceWithdraw': { storage: signedIn('13800000001', true) },
 };

@@ -21,6 +21,8 @@ import { paymentHandlers, paymentNotifyRoute } from './services/payment';
 import { expressHandlers } from './services/express';
 import { certificationHandlers } from './services/certification';
 import { earningsHandlers } from './services/earnings';
+import { rebatesHandlers } from './services/rebates';
+import { serviceCenterHandlers } from './services/serviceCenter';
 import { liveHandlers } from './services/live';
 import { liveTestRoutes } from './live/testRoutes';
 import { settingsFromEnv, type GatewaySettings } from './settings';
@@ -54,6 +56,8 @@ const SERVICES: ServiceHandlers = {
   ...expressHandlers,
   ...certificationHandlers,
   ...earningsHandlers,
+  ...rebatesHandlers,
+  ...serviceCenterHandlers(earningsHandlers),
   ...liveHandlers,
 };
 

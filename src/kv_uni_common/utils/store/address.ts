@@ -1,5 +1,6 @@
 // The delivery address `customerAddress` as the address pages and the checkout read it. Replies are
 // outside input: rows without an id are left out.
+import { pageListOf, recordOf } from '../replyShape';
 import type { Id } from './spuDetail';
 
 export interface CustomerAddress {
@@ -30,9 +31,8 @@ function isId(value: unknown): value is Id {
 
 /** One address of a reply, or null when it carries no id. */
 export function readAddress(value: unknown): CustomerAddress | null {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-  const a = value as Record<string, unknown>;
-  if (!isId(a.uuId)) return null;
+  const a = recordOf(value);
+  if (!a || !isId(a.uuId)) return null;
   return {
     uuId: a.uuId,
     uuRecName: text(a.uuRecName),
@@ -50,9 +50,8 @@ export function readAddress(value: unknown): CustomerAddress | null {
 
 /** The rows of an `addressList` reply's data, or null when it holds no list. */
 export function readAddressList(data: unknown): CustomerAddress[] | null {
-  const list = data && typeof data === 'object' ? (data as { list?: unknown }).list : undefined;
-  if (!Array.isArray(list)) return null;
-  return list.map(readAddress).filter((a): a is CustomerAddress => a !== null);
+  const list = pageListOf(data);
+  return list && list.map(readAddress).filter((a): a is CustomerAddress => a !== null);
 }
 
 /** Province, city, county and street run together, as the address rows show them. */

@@ -1,5 +1,6 @@
 // The parcel trace `expressTrace` of the `expressCompany` reply, and the texts of the carrier states.
 import type { TrackEvent } from '@/ui/trackNode/trackNode.vue';
+import { listOf, recordOf } from '../replyShape';
 
 export interface ExpressTrace {
   /** Empty when the carriers found no trace. */
@@ -36,15 +37,12 @@ function text(value: unknown): string {
 
 /** The trace of a reply's data, or null when it is no trace record. */
 export function readTrace(data: unknown): ExpressTrace | null {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
-  const d = data as Record<string, unknown>;
-  const events = Array.isArray(d.data) ? d.data : [];
+  const d = recordOf(data);
+  if (!d) return null;
   return {
     status: text(d.status),
     state: Number(d.state),
-    data: events
-      .filter((e): e is Record<string, unknown> => !!e && typeof e === 'object')
-      .map((e) => ({ context: text(e.context), time: text(e.time) })),
+    data: (listOf(d.data) ?? []).map((e) => ({ context: text(e.context), time: text(e.time) })),
   };
 }
 

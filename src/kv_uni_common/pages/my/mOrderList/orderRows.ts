@@ -1,4 +1,5 @@
 // The order list's tabs and its rows, read from the list reply's records.
+import { listOf, recordOf } from '@/kv_uni_common/utils/replyShape';
 import { listLabel } from '@/kv_uni_common/utils/store/orderStatus';
 import type { Id } from '@/kv_uni_common/utils/store/spuDetail';
 
@@ -20,10 +21,6 @@ export interface OrderRow {
   items: { uuImgUrl: string; uuSpuName: string; uuPrice: unknown; uuQuantity: number }[];
 }
 
-function record(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -42,8 +39,8 @@ export function ordersQuery(tab: number, pageNo: number, pageSize: number) {
 
 /** One row of the list; a record without its basic entry shows as a row without status or goods. */
 export function orderRow(raw: Record<string, unknown>): OrderRow {
-  const basic = record(raw.kvOrderBasicEntry);
-  const items = Array.isArray(raw.kvOrderItemList) ? raw.kvOrderItemList.map(record) : [];
+  const basic = recordOf(raw.kvOrderBasicEntry) ?? {};
+  const items = listOf(raw.kvOrderItemList) ?? [];
   const status = Number(basic.uuStatus) || 0;
   return {
     uuId: (basic.uuId as Id | undefined) ?? '',

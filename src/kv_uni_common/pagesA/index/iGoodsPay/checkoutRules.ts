@@ -1,5 +1,6 @@
 // The checkout's reading of its query and replies, and its real-name gate.
 import { parseJson } from '@/kv_uni_common/utils/json';
+import { listOf, recordOf } from '@/kv_uni_common/utils/replyShape';
 import type { KvOrderSkuEntry } from '@/kv_uni_common/utils/store/orderLines';
 import type { Id } from '@/kv_uni_common/utils/store/spuDetail';
 
@@ -23,13 +24,7 @@ export interface Confirmation {
   needed: number;
 }
 
-function record(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
-
-function list(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.map(record).filter((v) => v !== null) : [];
-}
+const list = (value: unknown) => listOf(value) ?? [];
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -40,7 +35,7 @@ export function parseLines(raw: string | undefined): KvOrderSkuEntry[] | null {
   if (!raw) return null;
   try {
     const lines = parseJson(decodeURIComponent(raw));
-    return Array.isArray(lines) && lines.length > 0 && lines.every((l) => record(l))
+    return Array.isArray(lines) && lines.length > 0 && lines.every((l) => recordOf(l))
       ? (lines as KvOrderSkuEntry[])
       : null;
   } catch {
@@ -50,9 +45,9 @@ export function parseLines(raw: string | undefined): KvOrderSkuEntry[] | null {
 
 /** The level of an address detail: its certification's `uuType`, 0 without one; null for no record. */
 export function levelOf(data: unknown): number | null {
-  const d = record(data);
+  const d = recordOf(data);
   if (!d) return null;
-  const level = Number(record(d.customerAddressCertificationEntry)?.uuType);
+  const level = Number(recordOf(d.customerAddressCertificationEntry)?.uuType);
   return level === 1 || level === 2 ? level : 0;
 }
 
@@ -70,11 +65,11 @@ export function neededLevel(groups: unknown): number {
 
 /** A confirmation reply's data, or null when it holds no price entry. */
 export function readConfirmation(data: unknown): Confirmation | null {
-  const d = record(data);
-  const price = record(d?.kvOrderPriceEntry);
+  const d = recordOf(data);
+  const price = recordOf(d?.kvOrderPriceEntry);
   if (!d || !price) return null;
   const groups = list(d.sellerOrderDetailList).map((g) => {
-    const seller = record(g.sellerInfo) ?? {};
+    const seller = recordOf(g.sellerInfo) ?? {};
     return {
       logoUrl: text(seller.logoUrl),
       sellerName: text(seller.sellerName),

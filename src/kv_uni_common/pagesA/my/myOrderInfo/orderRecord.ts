@@ -1,5 +1,6 @@
 // The order record `kvOrder` of the detail reply, read as outside input: an order without items has
 // none, fields of another shape read as absent.
+import { listOf, recordOf } from '@/kv_uni_common/utils/replyShape';
 import type { Id } from '@/kv_uni_common/utils/store/spuDetail';
 
 export interface OrderItem {
@@ -32,10 +33,6 @@ export interface KvOrder {
   delivery?: { uuExpressNo: string; uuExpressCode: string; uuExpressName: string };
 }
 
-function record(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
@@ -50,7 +47,7 @@ function time(value: unknown): number | undefined {
 }
 
 function item(value: Record<string, unknown>): OrderItem {
-  const refund = record(value.kvOrderRefund);
+  const refund = recordOf(value.kvOrderRefund);
   return {
     uuSkuId: isId(value.uuSkuId) ? value.uuSkuId : '',
     uuSpuId: isId(value.uuSpuId) ? value.uuSpuId : '',
@@ -67,10 +64,10 @@ function item(value: Record<string, unknown>): OrderItem {
 
 /** The order of a detail reply's data, or null when it carries no basic entry with an id. */
 export function readOrder(data: unknown): KvOrder | null {
-  const d = record(data);
-  const b = record(d?.kvOrderBasicEntry);
+  const d = recordOf(data);
+  const b = recordOf(d?.kvOrderBasicEntry);
   if (!d || !b || !isId(b.uuId)) return null;
-  const delivery = record(d.kvOrderDelivery);
+  const delivery = recordOf(d.kvOrderDelivery);
   const channel = Number(b.uuPayChannel);
   return {
     uuId: b.uuId,
@@ -88,12 +85,7 @@ export function readOrder(data: unknown): KvOrder | null {
       ? { uuPayChannel: channel }
       : {}),
     created: b.created,
-    items: Array.isArray(d.kvOrderItems)
-      ? d.kvOrderItems
-          .map(record)
-          .filter((i) => i !== null)
-          .map(item)
-      : [],
+    items: (listOf(d.kvOrderItems) ?? []).map(item),
     ...(delivery
       ? {
           delivery: {

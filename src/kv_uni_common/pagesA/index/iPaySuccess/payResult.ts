@@ -1,6 +1,7 @@
 // The payment result's query: one order id, or the JSON list of several, read with the exact codec.
 import type { PageQuery } from '@/framework';
 import { parseJson } from '@/kv_uni_common/utils/json';
+import { queryValue } from '@/kv_uni_common/utils/pageTimers';
 import type { Id } from '@/kv_uni_common/utils/store/spuDetail';
 
 export interface PaidOrders {
@@ -9,15 +10,6 @@ export interface PaidOrders {
   orderIds: Id[];
   /** Fen. */
   totalPrice: number;
-}
-
-function decoded(value: string | undefined): string {
-  if (!value) return '';
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return '';
-  }
 }
 
 function idList(text: string): Id[] {
@@ -31,10 +23,10 @@ function idList(text: string): Id[] {
 }
 
 export function readPaidOrders(query: PageQuery): PaidOrders {
-  const fen = Number(decoded(query.totalPrice));
+  const fen = Number(queryValue(query.totalPrice));
   return {
-    orderId: decoded(query.orderId),
-    orderIds: idList(decoded(query.orderIds)),
+    orderId: queryValue(query.orderId),
+    orderIds: idList(queryValue(query.orderIds)),
     totalPrice: Number.isSafeInteger(fen) && fen >= 0 ? fen : 0,
   };
 }

@@ -33,6 +33,19 @@ const payments = (page: Page) =>
       .map((c) => ({ ...(c.args as { provider?: string; orderInfo: unknown }), result: c.result })),
   );
 
+/** Waits until the phone's provider list has reached the pages that asked for it this many times. */
+const providersArrived = (page: Page, times: number) =>
+  expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            window.__device.calls.filter((c) => c.service === 'getPaymentProviders' && c.result === 'success').length,
+        ),
+      { timeout: TIMEOUT },
+    )
+    .toBe(times);
+
 /** Opens the checkout of goods found by name, one piece each, as the goods detail hands it over. */
 async function openCheckout(app: AppHandle, mobile: string, names: string[]): Promise<void> {
   const lines = [];
@@ -90,6 +103,7 @@ describe('checkout and payment', () => {
     await pickAddress(page, '周明星');
     await expect.poll(() => shown(page, '.pay__total').textContent(), { timeout: TIMEOUT }).toBe('共4件，合计￥953.69');
 
+    await providersArrived(page, 1);
     await script(page, 'requestPayment', 'success');
     await shown(page, '.pay__submit').click();
     await expect.poll(() => shown(page, '.radio-sheet__ok').textContent()).toContain('微信支付¥953.69');
@@ -156,6 +170,7 @@ describe('checkout and payment', () => {
     await shown(page, '.pay__submit').dblclick();
     await shown(page, '.radio-sheet__option', '支付宝').click();
     await expect.poll(() => shown(page, '.radio-sheet__ok').textContent()).toContain('支付宝支付¥29.90');
+    await providersArrived(page, 1);
     await script(page, 'requestPayment', 'fail');
     await app.control('/__test/faults', { path: PAYMENT, delayMs: 1000 });
     await shown(page, '.radio-sheet__ok').dblclick();
@@ -170,6 +185,8 @@ describe('checkout and payment', () => {
       .poll(() => shown(page, '.order__head-line').textContent(), { timeout: TIMEOUT })
       .toMatch(/^需付款：¥29\.90剩余\d+分钟$/);
     await expect(shown(page, '.order__btn').allTextContents()).resolves.toEqual(['取消订单', '去支付']);
+    // A tap before the detail has the phone's providers would pay without one.
+    await providersArrived(page, 2);
     await script(page, 'requestPayment', 'success');
     await shown(page, '.order__btn--pay').click();
     await shown(page, '.radio-sheet__ok').click();

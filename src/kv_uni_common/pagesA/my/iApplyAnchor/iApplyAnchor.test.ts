@@ -95,4 +95,17 @@ describe('anchor application', () => {
     expect(find('.apply__count').textContent).toBe('6/30');
     expect(topEl().querySelectorAll('.photo-slot__pic')).toHaveLength(2);
   });
+
+  it.each([
+    ['no record', { body: '{"code":0,"message":"","data":null}' }],
+    ['a list for the record', { body: '{"code":0,"message":"","data":[{"uuName":"x"}]}' }],
+    ['a failed reply', { status: 500 }],
+  ])('keeps what the member typed when the earlier application comes back as %s', async (_name, fault) => {
+    await control('faults', { path: '/identity/ctr/customerAnchor/v1.0.0', method: 'GET', delayMs: 150, ...fault });
+    await openForm('13800000002', 1);
+    await type('.apply__name', '陈小芳');
+    await vi.waitFor(async () => expect(await requests('getAnchorInfo')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 250));
+    expect((find('.apply__name') as HTMLInputElement).value).toBe('陈小芳');
+  });
 });

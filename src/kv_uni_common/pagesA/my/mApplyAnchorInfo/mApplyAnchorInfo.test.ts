@@ -1,7 +1,7 @@
 // @vitest-environment-options {"settings": {"fetch": {"disableSameOriginPolicy": true}}}
 import { describe, expect, it, vi } from 'vitest';
-import { navigateTo } from '@/framework';
-import { gatewayServer, tokenFor } from '@/testing/testGateway';
+import { navigateBack, navigateTo } from '@/framework';
+import { control, gatewayServer, requests, tokenFor } from '@/testing/testGateway';
 import { useGatewayApp } from '@/testing/testGatewayApp';
 import { has, launchApp, routes, tap, topEl } from '@/testing/testApp';
 
@@ -54,5 +54,24 @@ describe('application status', () => {
     await openStatus();
     await new Promise((r) => setTimeout(r, 50));
     expect(topEl().textContent?.trim()).toBe('');
+  });
+
+  it.each([
+    ['no record', 'null'],
+    ['a list for the record', '[{"uuStatus":2000}]'],
+    ['a text for the record', '"x"'],
+  ])('on a return, a reply with %s leaves the page as it was', async (_name, data) => {
+    await openStatus();
+    await vi.waitFor(() => expect(texts()).toHaveLength(2));
+    await control('faults', {
+      path: '/identity/ctr/customerAnchor/v1.0.0',
+      method: 'GET',
+      body: `{"code":0,"message":"","data":${data}}`,
+    });
+    await navigateTo({ url: '/kv_uni_common/pages/my/set/set' });
+    await navigateBack();
+    await vi.waitFor(async () => expect(await requests('getAnchorInfo')).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(texts()[0]).toBe('您提交的主播申请正在审核中,');
   });
 });

@@ -2,10 +2,10 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
 import config from '@/config';
-import { navigateTo } from '@/framework';
+import { navigateBack, navigateTo } from '@/framework';
 import { device } from '@/platform/device';
 import { currentToastText } from '@/platform/feedback';
-import { control, gatewayBase, tokenFor } from '@/testing/testGateway';
+import { control, gatewayBase, requests, tokenFor } from '@/testing/testGateway';
 import { useGatewayApp } from '@/testing/testGatewayApp';
 import { launchApp, routes, tap, topEl } from '@/testing/testApp';
 
@@ -21,6 +21,8 @@ async function openHub(stored: Record<string, unknown> = {}) {
   await vi.waitFor(() => expect(app.store.hasLogin).toBe(true));
   await navigateTo({ url: HUB });
 }
+
+const ANCHOR = '/identity/ctr/customerAnchor/v1.0.0';
 
 const src = (selector: string) => topEl().querySelector<HTMLImageElement>(selector)!.src;
 const overlay = (key: string) => topEl().querySelector<HTMLElement>(`.hub__guide--${key}`)!;
@@ -66,5 +68,21 @@ describe('live hub', () => {
     await tap('.hub__guide--record .live-guide__save');
     await vi.waitFor(() => expect(currentToastText()).toBe('保存图片失败'));
     expect(overlay('record').style.display).toBe('');
+  });
+
+  it.each([
+    ['a list for the record', '[{"uuName":"x"}]', '林晓雯'],
+    ['a text for the record', '"x"', '林晓雯'],
+    // No record is no application: the card shows no name.
+    ['no record', 'null', ''],
+  ])('on a return, a reply with %s leaves the card as it was or empties it', async (_name, data, shown) => {
+    await openHub();
+    await vi.waitFor(() => expect(topEl().querySelector('.hub__name')?.textContent).toBe('林晓雯'));
+    await control('faults', { path: ANCHOR, method: 'GET', body: `{"code":0,"message":"","data":${data}}` });
+    await navigateTo({ url: '/kv_uni_common/pages/my/set/set' });
+    await navigateBack();
+    await vi.waitFor(async () => expect(await requests('getAnchorInfo')).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(topEl().querySelector('.hub__name')?.textContent).toBe(shown);
   });
 });

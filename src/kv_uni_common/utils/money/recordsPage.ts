@@ -3,6 +3,7 @@
 import { markRaw } from 'vue';
 import type { PagedListPage } from '@/ui/pagedList';
 import type { ApiReply } from '../httpTypes';
+import { listOf as recordsOf, recordOf } from '../replyShape';
 import { settle } from '../settle';
 
 type Row = Record<string, unknown>;
@@ -17,12 +18,12 @@ export interface ListShape {
 
 /** The rows and total of a list reply with code 0, or null when the reply does not hold them. */
 export function listOf(reply: ApiReply<unknown>, shape: ListShape): { rows: Row[]; total: number } | null {
-  if (reply.code !== 0 || !reply.data || typeof reply.data !== 'object') return null;
-  const data = reply.data as Record<string, unknown>;
-  const rows = data[shape.rows];
+  const data = reply.code === 0 ? recordOf(reply.data) : null;
+  if (!data) return null;
+  const rows = recordsOf<Row>(data[shape.rows]);
   const total = shape.totalAt === 'data' ? data.total : reply.total;
-  if (!Array.isArray(rows) || !Number.isSafeInteger(total)) return null;
-  return { rows: rows.filter((r): r is Row => !!r && typeof r === 'object'), total: total as number };
+  if (!rows || !Number.isSafeInteger(total)) return null;
+  return { rows, total: total as number };
 }
 
 export interface RecordsLoad<T> {

@@ -85,4 +85,18 @@ describe('withdrawal records', () => {
     await open('?type=1', { token: tokenFor('13800000003') });
     await vi.waitFor(() => expect(topEl().textContent).toContain('还没有提现记录哦～'));
   });
+
+  it.each([
+    ['no page', 'null', 0],
+    ['a list for the page', '[{"uuStatus":1000}]', 0],
+    ['a record for the rows', '{"records":{"uuStatus":1000}}', 0],
+    ['a list among the rows', '{"records":[[1],{"uuWithdrawType":1,"uuStatus":1000,"uuTotalAmount":1000}]}', 1],
+  ])('takes a reply with %s as it is shaped', async (_name, data, shown) => {
+    await control('faults', { path: PATH, body: `{"code":0,"message":"","total":2,"data":${data}}` });
+    await open('?type=1', { token: tokenFor('13800000002') });
+    await vi.waitFor(async () => expect(await requests('getWithdrawRecord')).toHaveLength(1));
+    await settle();
+    expect(rows()).toHaveLength(shown);
+    if (!shown) expect(topEl().textContent).toContain('还没有提现记录哦～');
+  });
 });

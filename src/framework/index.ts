@@ -4,6 +4,7 @@ export {
   navigateBack,
   switchTab,
   reLaunch,
+  navigationSettled,
   getCurrentPages,
   prePage,
   setNavigationBarTitle,

@@ -169,6 +169,11 @@ export function reLaunch({ url }: NavigateOptions): Promise<void> {
   });
 }
 
+/** Resolves once every navigation asked for so far has run. */
+export function navigationSettled(): Promise<void> {
+  return queue.then(() => undefined);
+}
+
 /** The live page instances on the stack, bottom first. */
 export function getCurrentPages(): PageInstance[] {
   return state.stack.map((e) => e.instance).filter((vm): vm is PageInstance => !!vm);

@@ -7,15 +7,16 @@ const GUIDE = 'kv_uni_common/pages/index/guidePages/guidePages';
 // A page that needs no account, so no login page comes over it.
 const AGREEMENT = 'kv_uni_common/pages/my/protocol/protocol';
 
-/** The boxes and pictures of the elements matching each selector, in order. */
+/** The boxes of the elements matching each selector, in order, and whether their pictures are loaded. */
 function outline(page: Page, selectors: string[]) {
   return page.evaluate(
     (list) =>
       list.map((sel) =>
         [...document.querySelectorAll<HTMLElement>(sel)].map((el) => {
           const b = el.getBoundingClientRect();
-          const img = el instanceof HTMLImageElement ? el.src : '';
-          return [Math.round(b.left), Math.round(b.top), Math.round(b.width), Math.round(b.height), img];
+          // A picture counts once it is there to be drawn.
+          const shown = !(el instanceof HTMLImageElement) || (el.complete && el.naturalWidth > 0);
+          return [Math.round(b.left), Math.round(b.top), Math.round(b.width), Math.round(b.height), shown];
         }),
       ),
     selectors,

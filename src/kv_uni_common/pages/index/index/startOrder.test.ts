@@ -11,8 +11,8 @@ beforeEach(() => {
   sent = [];
   order = new StartOrder(4, 2, (n) => drawn.push(n));
   order.mounted();
-  order.afterFeedAnswer(() => sent.push('seckill'));
-  order.afterFeedAnswer(() => sent.push('advert'));
+  order.afterFeed(() => sent.push('seckill'));
+  order.afterFeed(() => sent.push('advert'));
 });
 
 afterEach(() => {
@@ -20,37 +20,38 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Runs the timers of the next `tasks` tasks. */
-function tasks(n: number) {
-  for (let i = 0; i < n; i++) vi.advanceTimersToNextTimer();
-}
-
 describe('home start-up order', () => {
-  it('sends the sections’ requests after the feed’s first answer, and later ones at once', () => {
+  it('sends the sections’ requests once the feed’s first picture is on screen, and later ones at once', async () => {
+    const picture = document.createElement('img');
+    let decoded = () => {};
+    picture.decode = () => new Promise<void>((resolve) => (decoded = resolve));
+    order.feedPictured(picture);
+    order.feedPictured(null);
+    vi.advanceTimersByTime(20);
     expect(sent).toEqual([]);
-    order.feedAnswered();
+    decoded();
+    await Promise.resolve();
+    await Promise.resolve();
+    vi.advanceTimersByTime(20); // the frame that shows the picture, then a task
     expect(sent).toEqual(['seckill', 'advert']);
-    order.afterFeedAnswer(() => sent.push('live'));
+    order.afterFeed(() => sent.push('live'));
     expect(sent).toEqual(['seckill', 'advert', 'live']);
   });
 
-  it('draws one section per task after the frame of the feed’s first picture, the lower ones once the advert and picks have their height', () => {
-    order.feedAnswered();
-    order.feedPictured();
-    order.feedPictured();
-    vi.advanceTimersByTime(16); // the frame
+  it('draws one section per task after the feed, the lower ones once the advert and the picks have their height', () => {
+    order.feedDrawn();
     expect(drawn).toEqual([]);
-    tasks(1);
-    expect(drawn).toEqual([]);
-    tasks(1);
+    vi.advanceTimersToNextTimer();
     expect(drawn).toEqual([1]);
-    tasks(1);
+    vi.advanceTimersToNextTimer();
     expect(drawn).toEqual([1, 2]);
     order.settled('advert');
     vi.advanceTimersByTime(10);
     expect(drawn).toEqual([1, 2]);
     order.settled('picks');
-    vi.advanceTimersByTime(10);
+    vi.advanceTimersToNextTimer();
+    expect(drawn).toEqual([1, 2, 3]);
+    vi.advanceTimersToNextTimer();
     expect(drawn).toEqual([1, 2, 3, 4]);
   });
 
@@ -68,7 +69,6 @@ describe('home start-up order', () => {
 
   it('sends and draws nothing once stopped', () => {
     order.stop();
-    order.feedAnswered();
     order.feedDrawn();
     vi.advanceTimersByTime(UPPER_WAIT * 2);
     expect([sent, drawn]).toEqual([[], []]);

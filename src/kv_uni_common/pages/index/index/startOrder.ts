@@ -1,6 +1,6 @@
 // The order in which the home tab starts: its feed's first page comes first.
 
-/** The longest wait, from the mount, for the feed's first answer and for its first picture. */
+/** The longest wait, from the mount, for the feed's first page to be on screen. */
 export const FEED_WAIT = 400;
 /** The longest wait, from the mount, for the advert and the picks to have their height. */
 export const UPPER_WAIT = 1000;
@@ -8,15 +8,14 @@ export const UPPER_WAIT = 1000;
 export type UpperSection = 'advert' | 'picks';
 
 /**
- * The home tab's start-up order. The other sections' requests go out once the feed's first answer is in,
- * so its answer waits behind none of theirs; the sections are drawn one per task, top first, once the
- * feed's first picture is on screen. From `belowUpper` on, the sections also wait until the advert and
- * the picks above them have their height, so nothing already on screen moves. No wait outlasts its limit.
+ * The home tab's start-up order. Until the feed's first page is on screen, nothing else competes with it:
+ * then the other sections' requests go out, and the sections are drawn one per task, top first. From
+ * `belowUpper` on, the sections also wait until the advert and the picks above them have their height, so
+ * nothing already on screen moves. No wait outlasts its limit.
  */
 export class StartOrder {
   private queued: (() => void)[] | null = [];
   private pictured = false;
-  private drawing = false;
   private stepping = false;
   private drawn = 0;
   private stopped = false;
@@ -32,42 +31,34 @@ export class StartOrder {
 
   /** Starts the limits; called once the page has mounted. */
   mounted(): void {
-    this.later(() => {
-      this.feedAnswered();
-      this.feedDrawn();
-    }, FEED_WAIT);
+    this.later(() => this.feedDrawn(), FEED_WAIT);
     this.later(() => {
       this.settled('advert');
       this.settled('picks');
     }, UPPER_WAIT);
   }
 
-  /** Sends a section's requests once the feed's first answer is in, or at once after that. */
-  afterFeedAnswer(send: () => void): void {
+  /** Sends a section's requests once the feed's first page is on screen, or at once after that. */
+  afterFeed(send: () => void): void {
     if (this.stopped) return;
     if (this.queued) this.queued.push(send);
     else send();
   }
 
-  /** The feed's first answer is in, with rows or not. */
-  feedAnswered(): void {
-    if (this.stopped) return;
-    const queued = this.queued;
-    this.queued = null;
-    for (const send of queued ?? []) send();
-  }
-
-  /** A picture of the feed has loaded: the sections follow the frame that shows it. */
-  feedPictured(): void {
+  /** A picture of the feed has loaded: the feed is on screen with the frame that shows it decoded. */
+  feedPictured(picture: EventTarget | null): void {
     if (this.pictured) return;
     this.pictured = true;
-    requestAnimationFrame(() => this.later(() => this.feedDrawn()));
+    const decoded = picture instanceof HTMLImageElement ? picture.decode() : Promise.resolve();
+    void decoded.catch(() => undefined).then(() => requestAnimationFrame(() => this.later(() => this.feedDrawn())));
   }
 
   /** The feed's first page is on screen, or has nothing to draw. */
   feedDrawn(): void {
-    if (this.drawing) return;
-    this.drawing = true;
+    const queued = this.queued;
+    if (this.stopped || !queued) return;
+    this.queued = null;
+    for (const send of queued) send();
     this.step();
   }
 
@@ -84,7 +75,7 @@ export class StartOrder {
   }
 
   private step(): void {
-    if (this.stopped || !this.drawing || this.stepping || this.drawn >= this.sections) return;
+    if (this.stopped || this.queued || this.stepping || this.drawn >= this.sections) return;
     if (this.drawn >= this.belowUpper && this.upper.size < 2) return;
     this.stepping = true;
     this.later(() => {

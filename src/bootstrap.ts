@@ -38,6 +38,7 @@ export function startApp(el: string | Element) {
   props.$getAreaList = getAreaList;
   props.filter = filter;
   props.StatusBar = undefined;
+
   const root = app.mount(el) as AppInstance;
   const stop = startPages(app, root);
   void navigationSettled().then(dropShell);

@@ -11,6 +11,8 @@ import { chromium } from 'playwright-core';
 import { buildServer, listenOnLoopback } from '../server/app';
 import { chromiumPath } from '../e2e/browser';
 import { benchCodec, PARSE_BUDGET } from './codec';
+import { longListBench } from './longList';
+import { pageStackBench } from './pageStack';
 import { shoppingBench } from './shopping';
 import { startupBench, type StartupBudgets } from './startup';
 
@@ -63,6 +65,8 @@ try {
   const targets = { home: appBase, bareVue: vueRef.base, stack: stackRef.base, feed: appBase + 'bench/ref-feed/' };
   rows.push(...(await startupBench(browser, targets, budgets as unknown as StartupBudgets)));
   rows.push(...(await shoppingBench(browser, appBase)));
+  rows.push(...(await pageStackBench(browser, appBase, budgets.pageStackHeapVsFirstRound!)));
+  rows.push(...(await longListBench(appBase, budgets.longListPage40VsPage1!)));
 } finally {
   await browser.close();
   await appServer.close();

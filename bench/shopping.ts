@@ -9,11 +9,12 @@ const RUNS = 9;
 export const POSTER_VS_BARE_EXPORT = 1.5;
 const DETAIL = 'kv_uni_common/pages/index/iGoodsDetail/iGoodsDetail';
 
-async function loggedInPage(browser: Browser, base: string): Promise<Page> {
+/** A fresh phone-sized page with a seeded member logged in. */
+export async function loggedInPage(browser: Browser, base: string, mobile = '13800000001'): Promise<Page> {
   const login = await fetch(base + 'api/identity/ctr/login/v1.0.0/mobile', {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: 'mobile=13800000001&validCode=888888',
+    body: `mobile=${mobile}&validCode=888888`,
   });
   const token = ((await login.json()) as { data: string }).data;
   const user = parseJson(

@@ -53,3 +53,15 @@ export function yuanToFen(value: unknown): number | null {
 export function yuanOrZero(value: unknown): bigint {
   return parseYuan(value) ?? 0n;
 }
+
+/** Fen as a plain yuan number: up to two decimals, trailing zeros dropped (1230 gives "12.3", 1200 "12"). */
+export function plainYuan(fen: unknown): string {
+  // A reply's amount may be absent or not a number: it reads as 0.
+  const n = typeof fen === 'bigint' ? fen : BigInt(Math.round(Number(fen) || 0));
+  return fenText(n).replace(/\.?0+$/, '');
+}
+
+/** Fen of a record shown in yuan with two decimals; anything but a whole number of fen shows nothing. */
+export function fenYuan(fen: unknown): string {
+  return Number.isSafeInteger(fen) ? fenText(BigInt(fen as number)) : '';
+}

@@ -1,0 +1,106 @@
+// What `npm run shots` opens for pages that need more than their bare address: a seeded query, and
+// storage a page reads on load. One row per page path; add your page's row here.
+import { parseJson, stringifyJson } from '../src/kv_uni_common/utils/json';
+
+/** The running stand-in gateway, for rows that take their ids from its seeded data. */
+export interface ShotSeed {
+  /** Server address without a trailing slash. */
+  base: string;
+  /** Reads a gateway path (from "/api/...") and answers the reply's `data`. */
+  data(path: string): Promise<unknown>;
+}
+
+export interface ShotSetup {
+  /** Query text without "?", or how to make it from the seeded data. */
+  query?: string | ((seed: ShotSeed) => Promise<string>);
+  /** Storage values, as JSON texts by key, written before the page opens. */
+  storage?: (seed: ShotSeed) => Promise<Record<string, string>>;
+}
+
+const JD_CHANNEL = '/api/market/jd/cps/v1.0.0/jd_union_open_goods_jingfen_query?pageSize=1&pageIndex=1&eliteId=23';
+const TB_MATERIAL = '/api/market/ctr/tb/cps/v1.0.0/optimusMaterial?materialId=31362&pageNo=1&pageSize=1';
+
+async function firstJdSku(seed: ShotSeed): Promise<string> {
+  const list = (await seed.data(JD_CHANNEL)) as { skuId: number }[];
+  return String(list[0]!.skuId);
+}
+
+const SELF_RUN_SEARCH =
+  '/api/search/u/spuSearch/v1.0.0?uuName=' + encodeURIComponent('纸尿裤') + '&pageNo=1&pageSize=1';
+
+async function firstSelfRunSpu(seed: ShotSeed): Promise<string> {
+  const page = (await seed.data(SELF_RUN_SEARCH)) as { spuInfoEntryList: { uuSpuId: bigint }[] };
+  return String(page.spuInfoEntryList[0]!.uuSpuId);
+}
+
+async function firstTbGoods(seed: ShotSeed): Promise<{ itemId: string }> {
+  const page = (await seed.data(TB_MATERIAL)) as { list: { itemId: string }[] };
+  return page.list[0]!;
+}
+
+/**
+ * A seeded member logged in by the gateway, with the member record that pages read on creation and, for the
+ * operator, the service-center token too: the service-center pages speak with both tokens, so their shots
+ * show the operator's figures in either pass.
+ */
+function signedIn(mobile: string, operator = false) {
+  return async (seed: ShotSeed): Promise<Record<string, string>> => {
+    const call = async (path: string, init: RequestInit) =>
+      (parseJson(await (await fetch(seed.base + path, init)).text()) as { data: unknown }).data;
+    const form = { 'content-type': 'application/x-www-form-urlencoded' };
+    const body = `mobile=${mobile}&validCode=888888`;
+    const token = String(await call('/api/identity/ctr/login/v1.0.0/mobile', { method: 'POST', headers: form, body }));
+    const auth = { authorization: token };
+    const stored: Record<string, string> = {
+      token: stringifyJson(token),
+      userInfo: stringifyJson(await call('/api/identity/ctr/customer/v1.0.0/basic', { headers: auth })),
+    };
+    if (operator) {
+      const tokensc = await call('/api/identity/ctr/customer/v1.0.0/operator/2000', { method: 'POST', headers: auth });
+      stored.tokensc = stringifyJson(String(tokensc));
+    }
+    return stored;
+  };
+}
+
+/** Rows by page path (as in the route table, without the leading "/"). */
+export const SHOT_SETUPS: Record<string, ShotSetup> = {
+  'kv_uni_common/pages/index/iGoodsDetail/iGoodsDetail': { query: async (s) => 'skuId=' + (await firstJdSku(s)) },
+  'kv_uni_common/pages/index/iShare/iShare': {
+    query: async (s) => {
+      const sku = await firstJdSku(s);
+      const picture = encodeURIComponent(`${s.base}/cdn/static/images/jd/${sku}_1.png`);
+      return `imageUrl=${picture}&shareURL=${encodeURIComponent('https://u.jd.com/ormelle' + sku)}&skuId=${sku}`;
+    },
+  },
+  'kv_uni_common/pages/index/iTypeList/iTypeList': { query: 'typeindex=0' },
+  'kv_uni_common/pages/index/iTabTypeList/iTabTypeList': {
+    query: 'title=美妆穿搭&eliteid=28',
+  },
+  'kv_uni_common/pages/index/iJdweb/iJdweb': { query: 'path=' + encodeURIComponent('https://u.jd.com/ormelle') },
+  'kv_uni_common/pagesA/index/iTbGoodsList/iTbGoodsList': { query: 'typeindex=0' },
+  'kv_uni_common/pagesA/index/iTbMaterialList/iTbMaterialList': { query: 'typeindex=0' },
+  'kv_uni_common/pagesA/index/iTbGoodsDetail/iTbGoodsDetail': {
+    query: async (s) => 'skuId=' + (await firstTbGoods(s)).itemId,
+    storage: async (s) => {
+      const goods = await firstTbGoods(s);
+      return { ['tb_' + goods.itemId]: stringifyJson(goods) };
+    },
+  },
+  'kv_uni_common/pagesA/index/iTbweb/iTbweb': {
+    query: 'path=' + encodeURIComponent('https://s.click.taobao.com/ormelle'),
+  },
+  'kv_uni_common/pagesA/index/iGoodsDetail/iGoodsDetail': {
+    query: async (s) => 'spuId=' + (await firstSelfRunSpu(s)),
+  },
+  // A poster is a file the detail page made; without one the tile stays blank.
+  'kv_uni_common/pagesA/index/iShare/iShare': { query: async (s) => 'spuId=' + (await firstSelfRunSpu(s)) },
+  'kv_uni_common/pagesA/my/modifyNickname/modifyNickname': { query: 'nickname=' + encodeURIComponent('周明星') },
+  'kv_uni_common/pagesA/my/modifyIntro/modifyIntro': { query: 'intro=' + encodeURIComponent('每晚八点，好物直播') },
+  'kv_uni_common/pages/vip/vBillInfo/vBillInfo': { query: 'settype=1' },
+  'kv_uni_common/pages/vip/vFansList/vFansList': { query: 'tabindex=1' },
+  'kv_uni_common/pages/my/inviteFriends/inviteFriends': { storage: signedIn('13800000002') },
+  'kv_uni_common/pages/my/mService/mService': { storage: signedIn('13800000001', true) },
+  'kv_uni_common/pages/my/mServiceUserList/mServiceUserList': { storage: signedIn('13800000001', true) },
+  'kv_uni_common/pages/my/mServiceWithdraw/mServiceWithdraw': { storage: signedIn('13800000001', true) },
+};

@@ -15,6 +15,11 @@ export interface ShotSetup {
   query?: string | ((seed: ShotSeed) => Promise<string>);
   /** Storage values, as JSON texts by key, written before the page opens. */
   storage?: (seed: ShotSeed) => Promise<Record<string, string>>;
+  /**
+   * For a page that takes its state from the page below it: the shot opens this page first and taps
+   * these controls in turn (selectors inside the shown page) until the page itself is shown.
+   */
+  via?: { path: string; taps: string[] };
 }
 
 const JD_CHANNEL = '/api/market/jd/cps/v1.0.0/jd_union_open_goods_jingfen_query?pageSize=1&pageIndex=1&eliteId=23';
@@ -63,6 +68,12 @@ function signedIn(mobile: string, operator = false) {
   };
 }
 
+/** The approved anchor: the live management pages show only an anchor's rooms and goods. */
+const ANCHOR = signedIn('13800000001');
+const CREATE_LIVE = 'kv_uni_common/pagesA/my/mCreateLive/mCreateLive';
+/** From the room creation page into its shop window, picking two self-run goods. */
+const FILL_WINDOW = ['.create__window', '.window__row >> nth=0', '.window__row >> nth=1', '.window__add'];
+
 /** Rows by page path (as in the route table, without the leading "/"). */
 export const SHOT_SETUPS: Record<string, ShotSetup> = {
   'kv_uni_common/pages/index/iGoodsDetail/iGoodsDetail': { query: async (s) => 'skuId=' + (await firstJdSku(s)) },
@@ -97,6 +108,24 @@ export const SHOT_SETUPS: Record<string, ShotSetup> = {
   'kv_uni_common/pagesA/index/iShare/iShare': { query: async (s) => 'spuId=' + (await firstSelfRunSpu(s)) },
   'kv_uni_common/pagesA/my/modifyNickname/modifyNickname': { query: 'nickname=' + encodeURIComponent('周明星') },
   'kv_uni_common/pagesA/my/modifyIntro/modifyIntro': { query: 'intro=' + encodeURIComponent('每晚八点，好物直播') },
+  // The one-time upgrade overlay has been seen, so the shot shows the page beneath it.
+  'kv_uni_common/pages/vip/vip/vip': { storage: async () => ({ showviptip: stringifyJson('1') }) },
+  'kv_uni_common/pages/vip/vMoneyInfo/vMoneyInfo': { query: 'settype=1' },
+  // The tutor holds a bank card; the default member has none.
+  'kv_uni_common/pages/vip/BankCardList/BankCardList': { storage: ANCHOR },
+  'kv_uni_common/pagesA/my/iApplyAnchor/iApplyAnchor': { query: 'picktype=1' },
+  'kv_uni_common/pagesA/my/mLiveManage/mLiveManage': { storage: ANCHOR },
+  [CREATE_LIVE]: { storage: ANCHOR },
+  'kv_uni_common/pagesA/my/mGoodsWareroom/mGoodsWareroom': { storage: ANCHOR },
+  'kv_uni_common/pagesA/my/mLiveAddGoods/mLiveAddGoods': { storage: ANCHOR },
+  'kv_uni_common/pagesA/my/mLiveWindow/mLiveWindow': {
+    storage: ANCHOR,
+    via: { path: CREATE_LIVE, taps: FILL_WINDOW.slice(0, 3) },
+  },
+  'kv_uni_common/pagesA/my/mEditLiveWindow/mEditLiveWindow': {
+    storage: ANCHOR,
+    via: { path: CREATE_LIVE, taps: [...FILL_WINDOW, '.live-bar__back', '.create__window'] },
+  },
   'kv_uni_common/pages/vip/vBillInfo/vBillInfo': { query: 'settype=1' },
   'kv_uni_common/pages/vip/vFansList/vFansList': { query: 'tabindex=1' },
   'kv_uni_common/pages/my/inviteFriends/inviteFriends': { storage: signedIn('13800000002') },

@@ -36,7 +36,7 @@ const LOADER = `function (tags) {
     });
   }
   if (document.visibilityState === 'hidden') load();
-  else requestAnimationFrame(function () { requestAnimationFrame(load); });
+  else requestAnimationFrame(function () { setTimeout(load); });
 }`;
 
 /**

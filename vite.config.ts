@@ -40,20 +40,19 @@ const LOADER = `function (tags) {
 }`;
 
 /**
- * The page draws the outline in its HTML before it fetches anything but the `early` entries, which run as
- * soon as the page is parsed: the outline's pictures are written into it, and its scripts and style sheets, the chunks that `onDemand` modules load on demand
- * (with theirs) and the outline's pictures as files for the app are asked for together after the first
- * frame. So the first paint waits for none of them, and nothing on the way to the feed waits for another
- * round trip.
+ * The page draws the outline in its HTML before it fetches anything: its pictures are written into it, and
+ * its scripts and style sheets, the chunks that `modules` load on demand (with theirs) and the outline's
+ * pictures as files for the app are asked for together after the first frame. So the first paint waits
+ * for none of them, and nothing on the way to the feed waits for another round trip.
  */
-function loadAfterFirstFrame({ early, onDemand }: { early: string[]; onDemand: string[] }): Plugin {
-  const file = (m: string) => fileURLToPath(new URL(m, import.meta.url));
+function loadAfterFirstFrame(modules: string[]): Plugin {
   const wanted = new Set<string>();
   return {
     name: 'load-after-first-frame',
     apply: 'build',
     moduleParsed(info) {
-      if (onDemand.some((m) => info.id === file(m))) for (const id of info.dynamicallyImportedIds) wanted.add(id);
+      if (modules.some((m) => info.id === fileURLToPath(new URL(m, import.meta.url))))
+        for (const id of info.dynamicallyImportedIds) wanted.add(id);
     },
     generateBundle: {
       // After the page is written, with its final addresses.
@@ -62,28 +61,10 @@ function loadAfterFirstFrame({ early, onDemand }: { early: string[]; onDemand: s
         const page = bundle['index.html'];
         if (page?.type !== 'asset') return;
         const html = String(page.source);
-        // The early entries and what they import keep their own tags.
-        const kept = new Set<string>();
-        const keep = (f: string) => {
-          const chunk = bundle[f];
-          if (kept.has('/' + f) || chunk?.type !== 'chunk') return;
-          kept.add('/' + f);
-          chunk.imports.forEach(keep);
-        };
-        const first: string[] = [];
-        for (const chunk of Object.values(bundle))
-          if (chunk.type === 'chunk' && chunk.isEntry && early.some((m) => chunk.facadeModuleId === file(m))) {
-            first.push(`<script type="module" crossorigin src="/${chunk.fileName}"></script>`);
-            keep(chunk.fileName);
-          }
-        for (const f of kept)
-          if (!first.some((t) => t.includes(`"${f}"`)))
-            first.push(`<link rel="modulepreload" crossorigin href="${f}">`);
         const tags: [string, string][] = [];
         const listed = (href: string) => tags.some(([, h]) => h === href);
         for (const tag of html.match(ENTRY_TAG) ?? []) {
           const href = /(?:src|href)="([^"]+)"/.exec(tag)![1]!;
-          if (kept.has(href)) continue;
           tags.push([tag.startsWith('<script') ? 'module' : /rel="([^"]+)"/.exec(tag)![1]!, href]);
         }
         const add = (file: string) => {
@@ -96,27 +77,20 @@ function loadAfterFirstFrame({ early, onDemand }: { early: string[]; onDemand: s
         };
         for (const chunk of Object.values(bundle))
           if (chunk.type === 'chunk' && chunk.facadeModuleId && wanted.has(chunk.facadeModuleId)) add(chunk.fileName);
-        const shell = html
-          .replace(ENTRY_TAG, (tag) => (kept.has(/(?:src|href)="([^"]+)"/.exec(tag)![1]!) ? tag : ''))
-          .replace(SHELL_PICTURE, (tag, href: string) => {
-            const asset = bundle[href.slice(1)];
-            if (asset?.type !== 'asset') return tag;
-            if (!listed(href)) tags.push(['image', href]);
-            return `<img src="data:image/png;base64,${Buffer.from(asset.source).toString('base64')}"`;
-          });
-        page.source = shell
-          .replace('</head>', `${first.join('\n')}\n</head>`)
-          .replace('</body>', `<script>(${LOADER})(${JSON.stringify(tags)});</script>\n</body>`);
+        const shell = html.replace(ENTRY_TAG, '').replace(SHELL_PICTURE, (tag, href: string) => {
+          const asset = bundle[href.slice(1)];
+          if (asset?.type !== 'asset') return tag;
+          if (!listed(href)) tags.push(['image', href]);
+          return `<img src="data:image/png;base64,${Buffer.from(asset.source).toString('base64')}"`;
+        });
+        page.source = shell.replace('</body>', `<script>(${LOADER})(${JSON.stringify(tags)});</script>\n</body>`);
       },
     },
   };
 }
 
 export default defineConfig({
-  plugins: [
-    vue(),
-    loadAfterFirstFrame({ early: ['./src/platform/device.ts'], onDemand: ['./src/kv_uni_common/utils/http.ts'] }),
-  ],
+  plugins: [vue(), loadAfterFirstFrame(['./src/kv_uni_common/utils/http.ts'])],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -125,11 +99,6 @@ export default defineConfig({
     // Tab icons are files of the app package: the outline in the HTML carries its own copies.
     assetsInlineLimit: (file) => (file.includes('/static/images/') ? false : undefined),
     rollupOptions: {
-      // The device stand-in's test handle is there as soon as the page is parsed, ahead of the app.
-      input: {
-        index: fileURLToPath(new URL('./index.html', import.meta.url)),
-        device: fileURLToPath(new URL('./src/platform/device.ts', import.meta.url)),
-      },
       output: {
         // The sub-package loads as its own chunks, apart from the main package.
         chunkFileNames: (chunk) =>

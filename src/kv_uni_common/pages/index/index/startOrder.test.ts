@@ -21,15 +21,6 @@ afterEach(() => {
 });
 
 describe('home start-up order', () => {
-  it('sends the advert’s and the picks’ requests right after the feed’s first ask', () => {
-    order.afterFeedAsk(() => sent.push('picks'));
-    expect(sent).toEqual([]);
-    order.feedAsked();
-    expect(sent).toEqual(['picks']);
-    order.afterFeedAsk(() => sent.push('advert again'));
-    expect(sent).toEqual(['picks', 'advert again']);
-  });
-
   it('sends the sections’ requests once the feed’s first picture is on screen, and later ones at once', async () => {
     const picture = document.createElement('img');
     let decoded = () => {};

@@ -8,14 +8,12 @@ export const UPPER_WAIT = 1000;
 export type UpperSection = 'advert' | 'picks';
 
 /**
- * The home tab's start-up order. The feed's first page is asked for first; the advert and the picks, which
- * the sections below them wait for, right after it. Until the feed's first page is on screen nothing else
- * competes with it: then the other sections' requests go out, and the sections are drawn one per task, top
- * first. From `belowUpper` on, the sections also wait until the advert and the picks above them have their
- * height, so nothing already on screen moves. No wait outlasts its limit.
+ * The home tab's start-up order. Until the feed's first page is on screen, nothing else competes with it:
+ * then the other sections' requests go out, and the sections are drawn one per task, top first. From
+ * `belowUpper` on, the sections also wait until the advert and the picks above them have their height, so
+ * nothing already on screen moves. No wait outlasts its limit.
  */
 export class StartOrder {
-  private asking: (() => void)[] | null = [];
   private queued: (() => void)[] | null = [];
   private pictured = false;
   private stepping = false;
@@ -33,29 +31,11 @@ export class StartOrder {
 
   /** Starts the limits; called once the page has mounted. */
   mounted(): void {
-    this.later(() => {
-      this.feedAsked();
-      this.feedDrawn();
-    }, FEED_WAIT);
+    this.later(() => this.feedDrawn(), FEED_WAIT);
     this.later(() => {
       this.settled('advert');
       this.settled('picks');
     }, UPPER_WAIT);
-  }
-
-  /** Sends requests once the feed's first page has been asked for, or at once after that. */
-  afterFeedAsk(send: () => void): void {
-    if (this.stopped) return;
-    if (this.asking) this.asking.push(send);
-    else send();
-  }
-
-  /** The feed's first page has been asked for. */
-  feedAsked(): void {
-    const asking = this.asking;
-    if (this.stopped || !asking) return;
-    this.asking = null;
-    for (const send of asking) send();
   }
 
   /** Sends a section's requests once the feed's first page is on screen, or at once after that. */

@@ -84,6 +84,13 @@ function loadAfterFirstFrame(modules: string[]): Plugin {
           return `<img src="data:image/png;base64,${Buffer.from(asset.source).toString('base64')}"`;
         });
         page.source = shell.replace('</body>', `<script>(${LOADER})(${JSON.stringify(tags)});</script>\n</body>`);
+        // Most of these scripts run at start-up: they are compiled beside their download, not function by
+        // function on the page's thread as each first runs.
+        for (const [kind, href] of tags) {
+          const chunk = bundle[href.slice(1)];
+          if ((kind === 'module' || kind === 'modulepreload') && chunk?.type === 'chunk')
+            chunk.code = '//# allFunctionsCalledOnLoad\n' + chunk.code;
+        }
       },
     },
   };

@@ -10,7 +10,5 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 60000,
     maxWorkers: 4,
-    // A journey that loses a race to a loaded machine gets one more run in a fresh context.
-    retry: 1,
   },
 });

@@ -142,3 +142,37 @@ export async function swipe(page: Page, selector: string, dx: number): Promise<v
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * Counts, in the page, the pictures exported from canvases (a poster is ready once its export is in); call it
+ * before the app starts and read the count with `canvasExports`.
+ */
+export async function countCanvasExports(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counter = window as unknown as { canvasExports: number };
+    counter.canvasExports = 0;
+    const toBlob = HTMLCanvasElement.prototype.toBlob;
+    HTMLCanvasElement.prototype.toBlob = function (callback, ...rest) {
+      toBlob.call(
+        this,
+        (blob) => {
+          counter.canvasExports += 1;
+          callback(blob);
+        },
+        ...rest,
+      );
+    };
+    const convertToBlob = OffscreenCanvas.prototype.convertToBlob;
+    OffscreenCanvas.prototype.convertToBlob = function (...args) {
+      return convertToBlob.apply(this, args).then((blob) => {
+        counter.canvasExports += 1;
+        return blob;
+      });
+    };
+  });
+}
+
+/** How many pictures the page has exported from canvases since `countCanvasExports`. */
+export function canvasExports(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { canvasExports: number }).canvasExports);
+}

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shownPage, skipGuide, TIMEOUT, useApp } from './harness';
+import { canvasExports, countCanvasExports, shownPage, skipGuide, TIMEOUT, useApp } from './harness';
 
 const SEARCH = 'kv_uni_common/pages/index/iSearchList/iSearchList';
 const FREE = 'kv_uni_common/pagesA/index/iFreePur/iFreePur';
 const LOGIN = 'kv_uni_common/pages/my/login/login';
 const TB_DETAIL = 'kv_uni_common/pagesA/index/iTbGoodsDetail/iTbGoodsDetail';
+const SETTINGS = 'kv_uni_common/pages/my/set/set';
 
 function launch(url: string): string {
   return '?launch=' + encodeURIComponent(JSON.stringify({ url }));
@@ -22,9 +23,9 @@ async function login(app: ReturnType<typeof useApp>, mobile: string): Promise<vo
   await visible(page, '.login__send').click();
   await visible(page, '.login__code').fill('888888');
   await visible(page, '.login__submit').click();
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('ormelle:token')), { timeout: TIMEOUT })
-    .toBeTruthy();
+  // The login page leaves once the member's record and operator token are in.
+  await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).not.toBe(LOGIN);
+  expect(await page.evaluate(() => localStorage.getItem('ormelle:token'))).toBeTruthy();
 }
 
 async function typeSearch(page: Page, text: string): Promise<void> {
@@ -140,6 +141,7 @@ describe('zero-yuan purchase', () => {
   it('shows its list, routes an eligible grab through the rules and saves its poster', async () => {
     const { page } = app;
     await skipGuide(page);
+    await countCanvasExports(page);
     await login(app, '13800000003');
     await app.open(launch('/' + FREE));
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(FREE);
@@ -147,7 +149,7 @@ describe('zero-yuan purchase', () => {
     await expect(visible(page, '.free__subsidy').first().textContent()).resolves.toMatch(/^新人补贴 ¥\d+\.\d\d$/);
 
     // The poster of the first show comes from the 2000 ms repeat, once the first page is there.
-    await page.waitForTimeout(2500);
+    await expect.poll(() => canvasExports(page), { timeout: TIMEOUT }).toBeGreaterThan(0);
     await page.evaluate(() => window.__device.script('saveImageToPhotosAlbum', 'success'));
     await visible(page, '.free__share').click();
     await page.locator('.free__sheet-item:has-text("保存海报")').click();
@@ -212,9 +214,10 @@ describe('Taobao lists', () => {
 
     await visible(page, '.tb-detail__buy').click();
     // The settings page binds at once and returns to the detail.
-    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(TB_DETAIL);
     const services = () => page.evaluate(() => window.__device.calls.map((c) => c.service));
     await expect.poll(services, { timeout: TIMEOUT }).toContain('UZK-Alibcsdk.getpublisher');
+    await expect.poll(() => page.locator(`[data-page="${SETTINGS}"]`).count(), { timeout: TIMEOUT }).toBe(0);
+    expect(await shownPage(page)).toBe(TB_DETAIL);
 
     await visible(page, '.tb-detail__buy').click();
     await expect.poll(services, { timeout: TIMEOUT }).toContain('UZK-Alibcsdk.openurl');

@@ -6,6 +6,7 @@ import {
   posterExport,
   posterName,
   posterOps,
+  posterPictureAddress,
   posterPictures,
   roundRectFits,
   type SubsidySpu,
@@ -89,6 +90,15 @@ describe('poster drawing', () => {
     expect(texts.find((t) => t.text === '￥')?.color).toBe('#F23028');
     expect(texts.find((t) => t.text.startsWith('邀请码'))?.text).toBe('邀请码 : 13800000001');
     expect(ops.find((o) => o.op === 'circleImage')).toEqual({ op: 'circleImage', picture: 2, x: 10, y: 563, r: 27 });
+  });
+
+  it.each([
+    ['images/head-image-def.png', 'https://img.example.cn/static/images/head-image-def.png'],
+    ['https://cdn.example.cn/p0.jpg', 'https://cdn.example.cn/p0.jpg'],
+    // An avatar the gateway keeps on the app's own host.
+    ['/cdn/static/images/avatar_fan.png', '/cdn/static/images/avatar_fan.png'],
+  ])('loads %s from %s', (src, address) => {
+    expect(posterPictureAddress(src, 'https://img.example.cn/static/')).toBe(address);
   });
 
   it('a missing user record draws empty texts and the default avatar', () => {

@@ -59,6 +59,11 @@ export function posterPictures(user: PosterUser | null, goods: readonly SubsidyS
   ];
 }
 
+/** Where a poster picture loads from: a path under the image base, an address (with or without its host) as it is. */
+export function posterPictureAddress(src: string, imageBase: string): string {
+  return /^(https?:|\/)/.test(src) ? src : imageBase + src;
+}
+
 export type PosterOp =
   | { op: 'image'; picture: number; x: number; y: number; w: number; h: number }
   | { op: 'circleImage'; picture: number; x: number; y: number; r: number }

@@ -10,5 +10,7 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 60000,
     maxWorkers: 4,
+    // A poll waits as long as every other wait of the journeys (TIMEOUT in e2e/harness.ts), not vitest's 1 s.
+    expect: { poll: { timeout: 10000 } },
   },
 });

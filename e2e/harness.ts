@@ -103,7 +103,8 @@ export function useApp(): AppHandle {
   });
 
   handle.open = async (search = '') => {
-    await handle.page.goto(`${handle.base}/${search}`);
+    // The app is up once its first page shows; its pictures may still be on their way.
+    await handle.page.goto(`${handle.base}/${search}`, { waitUntil: 'domcontentloaded' });
     await handle.page.locator('.page-frame:visible').waitFor();
   };
 
@@ -175,4 +176,27 @@ export async function countCanvasExports(page: Page): Promise<void> {
 /** How many pictures the page has exported from canvases since `countCanvasExports`. */
 export function canvasExports(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { canvasExports: number }).canvasExports);
+}
+
+/**
+ * Counts, in the page, the gateway requests sent and not yet answered (the app's client sends them with
+ * XMLHttpRequest); call it before the app starts and wait with `requestsAnswered`.
+ */
+export async function trackRequests(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counter = window as unknown as { pendingRequests: number };
+    counter.pendingRequests = 0;
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (...args) {
+      counter.pendingRequests += 1;
+      // Added after the client's own handler: by the time it runs the app has taken the answer.
+      this.addEventListener('loadend', () => (counter.pendingRequests -= 1), { once: true });
+      send.apply(this, args);
+    };
+  });
+}
+
+/** Resolves once every request the page has sent is answered and the app has taken the answers. */
+export async function requestsAnswered(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { pendingRequests: number }).pendingRequests === 0);
 }

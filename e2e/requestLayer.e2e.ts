@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shownPage, skipGuide, TIMEOUT, useApp } from './harness';
+import { requestsAnswered, shownPage, skipGuide, TIMEOUT, trackRequests, useApp } from './harness';
 
 const LOGIN = 'kv_uni_common/pages/my/login/login';
+const ADVERT = '/api/market/ctr/homepageAdvert/v1.0.0';
 
 interface Logged {
   method: string;
@@ -38,13 +39,17 @@ describe('request layer in the browser', () => {
   it('loads the region tree once at launch and keeps it for later starts', async () => {
     const { page } = app;
     await skipGuide(page);
+    await trackRequests(page);
     await app.open();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('ormelle:areaList')?.length ?? 0), { timeout: TIMEOUT })
       .toBeGreaterThan(100_000);
+    const adverts = async () => (await requests()).filter((r) => r.path === ADVERT).length;
+    const before = await adverts();
     await page.reload();
-    await page.locator('.page-frame:visible').waitFor();
-    await page.waitForTimeout(300);
+    // The launch decides on the region list before the home tab asks for its advert.
+    await expect.poll(adverts).toBeGreaterThan(before);
+    await requestsAnswered(page);
     const regionCalls = (await requests()).filter((r) => r.path === '/api/system/region/v1.0.0');
     expect(regionCalls).toHaveLength(1);
     expect(regionCalls[0]!.headers.authorization).toBeUndefined();

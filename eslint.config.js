@@ -40,7 +40,7 @@ const appOnlyImports = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'bench/dist/**', 'node_modules/**', 'test-results/**'] },
+  { ignores: ['dist/**', 'bench/dist/**', 'node_modules/**', 'test-results/**', 'shots/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],

@@ -11,6 +11,7 @@ import { buildServer, listenOnLoopback } from '../server/app';
 import { chromiumPath } from '../e2e/browser';
 import { benchCodec, PARSE_BUDGET } from './codec';
 import { shoppingBench } from './shopping';
+import { longListBench } from './longList';
 import { firstContentfulPaint } from './paint';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -128,6 +129,10 @@ try {
   report('home first contentful paint (4x CPU)', home.fcp, bare.fcp, budgets.homeFcpVsVueRef!, 'ms');
   rows.push(`info reference with store, client and codec: first contentful paint ${stack.fcp.toFixed(1)} ms`);
   for (const row of await shoppingBench(browser, appBase)) {
+    if (row.startsWith('OVER')) failed = true;
+    rows.push(row);
+  }
+  for (const row of await longListBench(appBase, budgets.longListPage40VsPage1!)) {
     if (row.startsWith('OVER')) failed = true;
     rows.push(row);
   }

@@ -3,6 +3,8 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, listenOnLoopback } from '../server/app';
+import type { LoggedRequest } from '../server/testControl';
+import { parseJson, stringifyJson } from '../src/kv_uni_common/utils/json';
 import { chromiumPath } from './browser';
 
 /** One time-out for every wait of the browser journeys. */
@@ -142,6 +144,40 @@ export async function swipe(page: Page, selector: string, dx: number): Promise<v
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** The requests received so far to a path (with its appended parts), oldest first. */
+export async function requestsTo(app: AppHandle, path: string): Promise<LoggedRequest[]> {
+  const all = (await (await app.control('/__test/requests', undefined, 'GET')).json()) as LoggedRequest[];
+  return all.filter((r) => r.path === path || r.path.startsWith(path + '/'));
+}
+
+/** Opens the app straight on a page, as a shared link would. */
+export function openAt(app: AppHandle, url: string): Promise<void> {
+  return app.open('?launch=' + encodeURIComponent(JSON.stringify({ url })));
+}
+
+/** Logs a seeded member in before the app starts: token and member record in storage. */
+export async function loggedIn(app: AppHandle, mobile = '13800000001'): Promise<void> {
+  const login = await fetch(app.base + '/api/identity/ctr/login/v1.0.0/mobile', {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: `mobile=${mobile}&validCode=888888`,
+  });
+  const token = ((await login.json()) as { data: string }).data;
+  const user = parseJson(
+    await (
+      await fetch(app.base + '/api/identity/ctr/customer/v1.0.0/basic', { headers: { authorization: token } })
+    ).text(),
+  ) as {
+    data: unknown;
+  };
+  const entries = { token: stringifyJson(token), userInfo: stringifyJson(user.data) };
+  await app.page.addInitScript((e) => {
+    localStorage.setItem('ormelle:token', e.token);
+    localStorage.setItem('ormelle:userInfo', e.userInfo);
+    localStorage.setItem('ormelle:lastopentime', String(Math.floor(Date.now() / 1000)));
+  }, entries);
 }
 
 /**

@@ -131,3 +131,19 @@ describe('home tab', () => {
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).not.toBe(HOME);
   });
 });
+
+describe('home tab pinned strip', () => {
+  const app = useApp();
+
+  it('covers what scrolls under it once the category strip is pinned', async () => {
+    const { page } = app;
+    await openHome(app);
+    await visible(page, '.home__grid-cell').first().waitFor();
+    const strip = visible(page, '.home__top .zel-sticky-wrap');
+    await page.mouse.move(187, 500);
+    await page.mouse.wheel(0, 1500);
+    await expect.poll(() => strip.getAttribute('class'), { timeout: TIMEOUT }).toContain('zel-sticky-wrap--fixed');
+    // The title bar's red, opaque, so the flash-sale header and the goods never show through.
+    expect(await strip.evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/^linear-gradient\(/);
+  });
+});

@@ -160,6 +160,8 @@ describe('tabs', () => {
     await page.locator('.page-body').evaluate((el) => el.scrollTo(0, 600));
     await expect.poll(() => wrap.getAttribute('class')).toContain('zel-sticky-wrap--fixed');
     await expect.poll(() => wrap.boundingBox().then((b) => Math.round(b!.y))).toBe(0);
+    // Pinned, it is opaque: what scrolls under it does not show through.
+    expect(await wrap.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
 
     await page.locator('.page-body').evaluate((el) => el.scrollTo(0, 0));
     await expect.poll(() => wrap.getAttribute('class')).not.toContain('zel-sticky-wrap--fixed');

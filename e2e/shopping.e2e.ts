@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { parseJson, stringifyJson } from '../src/kv_uni_common/utils/json';
-import { requestsAnswered, shownPage, skipGuide, TIMEOUT, trackRequests, useApp, type AppHandle } from './harness';
+import {
+  loggedIn,
+  openAt,
+  requestsAnswered,
+  requestsTo as requests,
+  shownPage,
+  skipGuide,
+  TIMEOUT,
+  trackRequests,
+  useApp,
+  type AppHandle,
+} from './harness';
 
 const HOME = 'kv_uni_common/pages/index/index/index';
 const SECKILL = 'kv_uni_common/pages/index/iSeckillList/iSeckillList';
@@ -12,53 +22,12 @@ const JINGFEN = '/api/market/jd/cps/v1.0.0/jd_union_open_goods_jingfen_query';
 const PROMOTE = '/api/market/jd/cps/v1.0.0/jd_union_open_promotion_bysubunionid_get';
 const SHARE_VISITS = '/api/commodity/u/spuShareVisitRecord/v1.0.0';
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: string;
-}
-
-async function requests(app: AppHandle, path: string): Promise<Logged[]> {
-  const all = (await (await app.control('/__test/requests', undefined, 'GET')).json()) as Logged[];
-  return all.filter((r) => r.path === path || r.path.startsWith(path + '/'));
-}
-
 const visible = (page: Page, selector: string) => page.locator(`.page-frame:visible ${selector}`);
 
 /** The first goods of a JD channel, as the gateway serves it. */
 async function firstGoods(app: AppHandle, eliteId = 23): Promise<{ skuId: number; materialUrl: string }> {
   const reply = await fetch(`${app.base}${JINGFEN}?pageSize=1&pageIndex=1&eliteId=${eliteId}`);
   return ((await reply.json()) as { data: { skuId: number; materialUrl: string }[] }).data[0];
-}
-
-/** Opens the app straight on a page, as a shared link would. */
-function openAt(app: AppHandle, url: string): Promise<void> {
-  return app.open('?launch=' + encodeURIComponent(JSON.stringify({ url })));
-}
-
-/** Logs a seeded member in before the app starts: token and member record in storage. */
-async function loggedIn(app: AppHandle, mobile = '13800000001'): Promise<void> {
-  const login = await fetch(app.base + '/api/identity/ctr/login/v1.0.0/mobile', {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: `mobile=${mobile}&validCode=888888`,
-  });
-  const token = ((await login.json()) as { data: string }).data;
-  const user = parseJson(
-    await (
-      await fetch(app.base + '/api/identity/ctr/customer/v1.0.0/basic', { headers: { authorization: token } })
-    ).text(),
-  ) as {
-    data: unknown;
-  };
-  const entries = { token: stringifyJson(token), userInfo: stringifyJson(user.data) };
-  await app.page.addInitScript((e) => {
-    localStorage.setItem('ormelle:token', e.token);
-    localStorage.setItem('ormelle:userInfo', e.userInfo);
-    localStorage.setItem('ormelle:lastopentime', String(Math.floor(Date.now() / 1000)));
-  }, entries);
 }
 
 async function scrollToBottom(page: Page): Promise<void> {

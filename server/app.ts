@@ -6,13 +6,16 @@ import fastifyStatic from '@fastify/static';
 import { parseJson } from '../src/kv_uni_common/utils/json';
 import { registerGateway } from './gateway';
 import type { ServiceHandlers } from './gateway/types';
-import { isPictureName, pictureOf } from './pictures';
+import { isPictureName, pictureOf, requestOrigin } from './pictures';
 import { redactUrl } from './redact';
 import { accountHandlers } from './services/account';
 import { shoppingHandlers } from './services/shopping';
 import { systemHandlers } from './services/system';
 import { shoppingSearchHandlers } from './services/shoppingSearch';
 import { appUpdateSubsidyHandlers } from './services/appUpdateSubsidy';
+import { earningsHandlers } from './services/earnings';
+import { liveHandlers } from './services/live';
+import { liveTestRoutes } from './live/testRoutes';
 import { settingsFromEnv, type GatewaySettings } from './settings';
 import { GatewayState } from './state';
 import { TestControl, type LoggedRequest } from './testControl';
@@ -36,6 +39,8 @@ const SERVICES: ServiceHandlers = {
   ...shoppingHandlers,
   ...shoppingSearchHandlers(shoppingHandlers),
   ...appUpdateSubsidyHandlers(),
+  ...earningsHandlers,
+  ...liveHandlers,
 };
 
 declare module 'fastify' {
@@ -88,9 +93,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       req.logged = control.record(req);
       if (await control.apply(req, reply)) return reply;
     });
-    control.mount(app, () => {
-      state = new GatewayState(settings);
-    });
+    control.mount(
+      app,
+      () => {
+        state = new GatewayState(settings);
+      },
+      (t) => liveTestRoutes(t, () => state),
+    );
   }
   if (options.logRequests) {
     app.addHook('onResponse', async (req, reply) => {
@@ -110,7 +119,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const stored = folder === 'images' ? state.pictures.get(name) : undefined;
     reply.header('Cache-Control', 'public, max-age=3600');
     if (stored) return reply.type(stored.type).send(stored.body);
-    return reply.type('image/png').send(pictureOf(folder, name));
+    const picture = pictureOf(folder, name, requestOrigin(req));
+    return reply.type(picture.type).send(picture.body);
   });
 
   if (options.appDir && existsSync(join(options.appDir, 'index.html'))) {

@@ -101,8 +101,8 @@ describe('tokens', () => {
 describe('dev accounts', () => {
   it('seeds the three members and registers others with an invitation code', () => {
     const { accounts } = server.gatewayState();
-    expect(accounts.all().map((m) => [m.uuMobile, m.level, m.isOperator, m.anchorStatus])).toEqual([
-      ['13800000001', 3, true, 2000],
+    expect(accounts.all().map((m) => [m.uuMobile, m.level, m.isOperator, m.anchor?.uuStatus])).toEqual([
+      ['13800000001', 3, true, 3000],
       ['13800000002', 2, false, 1000],
       ['13800000003', 1, false, undefined],
     ]);
@@ -165,15 +165,36 @@ function multipart(fields: Record<string, string>, file: Buffer, fileName = 'pho
 
 describe('pictures', () => {
   it.each([
-    ['icons/addBankCard_yz.png', 96],
     ['images/goods_18.jpg', 500],
     ['images/home_banner_1.png', 750],
     ['images/avatar_tutor.png', 200],
-  ])('serves a decodable picture for %s', async (name, width) => {
+  ])('serves a generated picture for %s', async (name, width) => {
     const res = await server.inject({ url: '/cdn/static/' + name });
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toBe('image/png');
     expect(PNG.sync.read(res.rawPayload).width).toBe(width);
+  });
+
+  it.each([
+    ['icons/addBankCard_yz.png', 96],
+    ['images/login_logo.png', 180],
+    ['images/inviteFriends_1.jpg', 1080],
+    ['images/index-showtip.gif', 600],
+  ])("serves the app's own %s as drawn SVG, whatever the name's extension", async (name, width) => {
+    const res = await server.inject({ url: '/cdn/static/' + name });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(res.body).toMatch(new RegExp(`^<svg xmlns="http://www.w3.org/2000/svg" width="${width}" `));
+  });
+
+  it('points the download code at the address the caller used', async () => {
+    const res = await server.inject({
+      url: '/cdn/static/images/dowcodeimage.png',
+      headers: { host: 'shop.test:8443' },
+    });
+    const other = await server.inject({ url: '/cdn/static/images/dowcodeimage.png' });
+    expect(res.body).toMatch(/^<svg/);
+    expect(res.body).not.toBe(other.body);
   });
 
   it.each(['images/../app.ts', 'images/x.txt', 'other/a.png', 'images/.hidden.png'])('refuses %s', async (name) => {

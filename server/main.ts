@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import { ANCHOR_APPROVED, ANCHOR_REVIEW } from './accounts';
 import { buildServer } from './app';
 
 const appDir = fileURLToPath(new URL('../dist', import.meta.url));
@@ -14,7 +15,11 @@ for (const m of state.accounts.all()) {
   const roles = [
     `level ${m.level}`,
     m.isOperator ? 'service-center operator' : '',
-    m.anchorStatus === 2000 ? 'anchor' : m.anchorStatus === 1000 ? 'anchor application under review' : '',
+    m.anchor?.uuStatus === ANCHOR_APPROVED
+      ? 'anchor'
+      : m.anchor?.uuStatus === ANCHOR_REVIEW
+        ? 'anchor application under review'
+        : '',
   ]
     .filter(Boolean)
     .join(', ');

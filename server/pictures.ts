@@ -1,7 +1,11 @@
-// The picture store's stand-in pictures: drawn from the name, so every name the app
-// asks for has a real picture, and the same name always gives the same one.
+// The picture store's stand-in pictures. The app's own pictures (icons, buttons, backgrounds, empty
+// states) are drawn from the artwork catalogue; any other name (goods, banners, covers, avatars) gets
+// a picture generated from the name, so every name has a real picture and always the same one.
 import { createHash } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
 import { PNG } from 'pngjs';
+import { recipeOf } from './artwork/catalogue';
+import { renderArtwork } from './artwork/render';
 
 type Rgb = [number, number, number];
 
@@ -146,24 +150,47 @@ export function isPictureName(name: string): boolean {
   return SAFE_NAME.test(name) && !name.split('/').includes('..');
 }
 
-const cache = new Map<string, Buffer>();
+/** A picture's bytes and content type. */
+export interface Picture {
+  type: string;
+  body: Buffer;
+}
+
+const cache = new Map<string, Picture>();
 const CACHE_LIMIT = 400;
 
-/** The PNG picture of a name under icons/ or images/. */
-export function pictureOf(folder: 'icons' | 'images', name: string): Buffer {
+function generated(folder: 'icons' | 'images', name: string, seed: number[]): Buffer {
+  const lower = name.toLowerCase();
+  if (folder === 'icons') return icon(seed);
+  if (/avatar|head|user/.test(lower)) return avatar(seed);
+  if (/banner|bg|advert|poster|top|guide|share/.test(lower)) return banner(seed);
+  return goods(seed);
+}
+
+/**
+ * The picture of a name under icons/ or images/: the app's own pictures as SVG (under the name the app
+ * asks for, whatever its extension), others as PNG. `origin` is where codes in pictures point to.
+ */
+export function pictureOf(folder: 'icons' | 'images', name: string, origin = 'http://127.0.0.1:8080'): Picture {
   const id = folder + '/' + name;
-  const hit = cache.get(id);
+  const recipe = recipeOf(folder, name);
+  const key = recipe?.kind === 'code' ? origin + ' ' + id : id;
+  const hit = cache.get(key);
   if (hit) return hit;
   const seed = seedOf(id);
-  const lower = name.toLowerCase();
-  let png: Buffer;
-  if (folder === 'icons') png = icon(seed);
-  else if (/avatar|head|user/.test(lower)) png = avatar(seed);
-  else if (/banner|bg|advert|poster|top|guide|share/.test(lower)) png = banner(seed);
-  else png = goods(seed);
+  const picture: Picture = recipe
+    ? { type: 'image/svg+xml', body: Buffer.from(renderArtwork(recipe, { origin, seed })) }
+    : { type: 'image/png', body: generated(folder, name, seed) };
   if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value!);
-  cache.set(id, png);
-  return png;
+  cache.set(key, picture);
+  return picture;
+}
+
+const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/;
+
+/** The server's origin as the caller reached it; a malformed host name reads as the loopback address. */
+export function requestOrigin(req: FastifyRequest): string {
+  return `${req.protocol}://${HOST.test(req.host) ? req.host : '127.0.0.1'}`;
 }
 
 const SIGNATURES: [type: string, ext: string, bytes: number[]][] = [

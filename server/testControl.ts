@@ -99,8 +99,8 @@ export class TestControl {
     return false;
   }
 
-  /** Mounts the /__test/ routes, answering loopback callers only. */
-  mount(app: FastifyInstance, reset: () => void): void {
+  /** Mounts the /__test/ routes, answering loopback callers only; `more` adds routes of the services. */
+  mount(app: FastifyInstance, reset: () => void, more?: (t: FastifyInstance) => void): void {
     app.register(
       async (t) => {
         t.addHook('onRequest', async (req, reply) => {
@@ -123,6 +123,7 @@ export class TestControl {
           return { ok: true };
         });
         t.get('/requests', async () => this.requests);
+        more?.(t);
       },
       { prefix: '/__test' },
     );

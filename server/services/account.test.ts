@@ -166,8 +166,8 @@ describe('member record and operator token', () => {
   it.each([
     [{ name: '新名字&#' }, 0, { uuName: '新名字&#' }],
     [{ name: 'x'.repeat(21) }, 1, { uuName: '陈粉丝' }],
-    [{ gender: -1 }, 0, { uuGender: -1 }],
-    [{ gender: 3 }, 1, { uuGender: 0 }],
+    [{ gender: 0 }, 0, { uuGender: 0 }],
+    [{ gender: 2 }, 1, { uuGender: -1 }],
     [
       { avatar: 'http://127.0.0.1/cdn/static/images/upload/a.png' },
       0,

@@ -2,6 +2,7 @@
 // and the share-visit upload of service `commodity`.
 import { isMobile, userRecord, type Member } from '../accounts';
 import { fail, ok, type ApiBody, type CallContext, type ServiceHandlers } from '../gateway/types';
+import { avatarRefusal, genderRefusal, introductionRefusal, nameRefusal } from '../profileRules';
 import type { GatewayState } from '../state';
 import { accountStore } from './accountStore';
 
@@ -116,23 +117,24 @@ function loginMp({ state, body }: CallContext): ApiBody {
   return ok(memberToken(state, member), '注册成功');
 }
 
-const PICTURE_URL = /^(https?:\/\/[^\s]+|\/cdn\/static\/[^\s]+)$/;
-
 function userInfo(call: CallContext): ApiBody {
   const m = call.member!;
   if (call.req.method !== 'PUT') return ok(userRecord(m));
   const f = fields(call.body);
   if ('name' in f) {
     const name = text(f.name);
-    if (!name || Array.from(name).length > 20) return fail('昵称长度为4-20个字符');
+    const refusal = nameRefusal(name);
+    if (refusal) return fail(refusal);
     m.uuName = name;
   } else if ('avatar' in f) {
     const avatar = text(f.avatar);
-    if (!PICTURE_URL.test(avatar)) return fail('头像地址不正确');
+    const refusal = avatarRefusal(avatar);
+    if (refusal) return fail(refusal);
     m.uuAvatar = avatar;
   } else if ('gender' in f) {
     const gender = Number(f.gender);
-    if (![1, 0, -1].includes(gender)) return fail('性别不正确');
+    const refusal = genderRefusal(gender);
+    if (refusal) return fail(refusal);
     m.uuGender = gender;
   } else {
     return fail('没有要修改的内容');
@@ -152,12 +154,12 @@ function setAdmin({ state, member }: CallContext): ApiBody {
 }
 
 function anchorInfo(call: CallContext): ApiBody {
-  const record = accountStore(call.state).anchors.get(call.member!.uuId);
+  const record = call.member!.anchor;
   if (call.req.method !== 'PUT') return ok(record ?? null);
   if (!record) return fail('请先申请主播');
   const intro = text(fields(call.body).uuIntroduction);
-  const length = Array.from(intro).length;
-  if (length < 2 || length > 30) return fail('主播介绍长度为2-30个字符');
+  const refusal = introductionRefusal(intro);
+  if (refusal) return fail(refusal);
   record.uuIntroduction = intro;
   return ok(true, '修改成功');
 }

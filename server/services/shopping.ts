@@ -1,4 +1,4 @@
-// Service `shopping`: the JD proxy, home content, live rooms, mini-program codes and Taobao passwords.
+// Service `shopping`: the JD proxy, home content, mini-program codes and Taobao passwords.
 import type { FastifyRequest } from 'fastify';
 import type { CallContext, Handler, ServiceHandlers } from '../gateway/types';
 import { ShoppingGuide, type GuideCall } from '../shopping/guide';
@@ -40,7 +40,6 @@ export const shoppingHandlers: ServiceHandlers = {
   homeBannerList: on((g, c) => g.homeBannerList(c)),
   serviceCenterRecommend: on((g) => g.serviceCenterRecommend()),
   serviceCenterRecommendList: on((g, c) => g.serviceCenterRecommendList(c)),
-  getliveRoom: on((g, c) => g.getliveRoom(c)),
   getCode: on((g, c) => g.getCode(c)),
   tbTpwdCreate: on((g, c) => g.tbTpwdCreate(c)),
 };

@@ -2,15 +2,12 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { fail, ok, type CallContext, type ServiceHandlers } from '../gateway/types';
-import { isPictureName, pictureOf, pictureType } from '../pictures';
+import { isPictureName, pictureOf, pictureType, requestOrigin } from '../pictures';
 import { shuffledRegions } from '../region';
-
-const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/;
 
 /** The picture store's address as the caller reached this server. */
 function storeBase(req: FastifyRequest): string {
-  const host = HOST.test(req.host) ? req.host : '127.0.0.1';
-  return `${req.protocol}://${host}/cdn/static/images/`;
+  return requestOrigin(req) + '/cdn/static/images/';
 }
 
 function keep({ state, req }: CallContext, body: Buffer, type: string, ext: string): string {
@@ -54,7 +51,8 @@ function uploadImg(call: CallContext) {
   const folder = m[1] as 'icons' | 'images';
   const stored = folder === 'images' ? call.state.pictures.get(m[2]!) : undefined;
   if (stored) return ok(keep(call, stored.body, stored.type, pictureType(stored.body)?.ext ?? 'png'));
-  return ok(keep(call, pictureOf(folder, m[2]!), 'image/png', 'png'));
+  const picture = pictureOf(folder, m[2]!, requestOrigin(call.req));
+  return ok(keep(call, picture.body, picture.type, pictureType(picture.body)?.ext ?? 'png'));
 }
 
 export const systemHandlers: ServiceHandlers = {

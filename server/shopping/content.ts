@@ -1,4 +1,4 @@
-// Seeded home content: server banners, service-center picks and live rooms. Self-run goods ids exceed
+// Seeded home content: server banners and service-center picks. Self-run goods ids exceed
 // 2^53 and are kept as bigint so they reach the app with every digit.
 
 const BASE_TIME = Date.UTC(2026, 11, 1, 2, 0, 0);
@@ -142,58 +142,4 @@ export function recommendSpus(pictureBase: string): RecommendSpuRecord[] {
     uuMinMarketPrice: s.market,
     created: BASE_TIME + i * HOUR,
   }));
-}
-
-export interface LiveRoomRecord {
-  uuId: bigint;
-  uuRoomId: number;
-  uuLiveStatus: number;
-  uuCoverImg: string;
-  uuName: string;
-  uuStartTime: number;
-  uuEndTime: number;
-  created: number;
-  anchorInfoEntry: { code: string; avatar: string; nickName: string };
-  spuList: { shelfSpuBasic: { uuSpuId: bigint; uuPic: string; uuName: string; uuMinShelfPrice: number } }[];
-}
-
-const ANCHORS = [
-  { code: '470215', nickName: '林导师', avatar: 'avatar_tutor.png' },
-  { code: '528163', nickName: '周明星', avatar: 'avatar_star.png' },
-];
-
-const ROOMS: [name: string, status: number, anchor: number, hoursFromBase: number][] = [
-  ['澳洲奶粉专场 新客立减50', 101, 0, 240],
-  ['日韩美妆节 直播间专享价', 102, 0, 264],
-  ['年货节预告 坚果礼盒抢先看', 102, 1, 280],
-  ['双十二跨境好物回放', 103, 0, 200],
-  ['冬季护肤好物分享', 103, 1, 150],
-  ['母婴好物 宝妈必看', 103, 0, 96],
-  ['瑞士腕表鉴赏专场', 103, 1, 48],
-];
-
-export function liveRooms(pictureBase: string): LiveRoomRecord[] {
-  return ROOMS.map(([name, status, a, hours], i) => {
-    const anchor = ANCHORS[a];
-    const start = BASE_TIME + hours * HOUR;
-    return {
-      uuId: 82000000000000000n + BigInt(i),
-      uuRoomId: 1001 + i,
-      uuLiveStatus: status,
-      uuCoverImg: `${pictureBase}live/room-cover-${1001 + i}.png`,
-      uuName: name,
-      uuStartTime: start,
-      uuEndTime: start + 2 * HOUR,
-      created: start - 24 * HOUR,
-      anchorInfoEntry: { code: anchor.code, avatar: pictureBase + anchor.avatar, nickName: anchor.nickName },
-      spuList: SELF_RUN_SPUS.slice(i % 4, (i % 4) + 3).map((s) => ({
-        shelfSpuBasic: {
-          uuSpuId: s.id,
-          uuPic: `${pictureBase}spu/${s.id}_main.png`,
-          uuName: s.name,
-          uuMinShelfPrice: s.price,
-        },
-      })),
-    };
-  });
 }

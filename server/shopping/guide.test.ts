@@ -81,7 +81,7 @@ describe('JD search and promotion', () => {
   });
 });
 
-describe('home content and live rooms', () => {
+describe('home content', () => {
   it('banners and picks carry self-run ids beyond 2^53 exactly', () => {
     const banners = guide.homeBannerList({ query: { pageNo: '1', pageSize: '2', 'pageOrder[0].asc': 'true' } });
     const list = (banners.data as { list: { uuLink: bigint }[] }).list;
@@ -90,26 +90,6 @@ describe('home content and live rooms', () => {
     const picks = guide.serviceCenterRecommendList({ query: { pageNo: '1', pageSize: '10' } });
     expect(typeof (picks.data as { list: { uuSpuId: unknown }[] }).list[0].uuSpuId).toBe('bigint');
     expect(picks.totalCount).toBe((picks.data as { total: number }).total);
-  });
-
-  it.each([
-    ['101', 1],
-    ['102', 2],
-    ['103', 4],
-  ])('live rooms of status %s: %s, newest first', (status, n) => {
-    const r = guide.getliveRoom({
-      query: {
-        uuLiveStatus: status,
-        pageNo: '1',
-        pageSize: '10',
-        'pageOrder[0].asc': 'false',
-        'pageOrder[0].column': 'created',
-      },
-    });
-    const { list, total } = r.data as { list: { created: number; anchorInfoEntry: { code: string } }[]; total: number };
-    expect(total).toBe(n);
-    expect(list.map((x) => x.created)).toEqual([...list.map((x) => x.created)].sort((a, b) => b - a));
-    expect(list.every((x) => x.anchorInfoEntry.code)).toBe(true);
   });
 });
 

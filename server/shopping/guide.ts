@@ -1,9 +1,9 @@
-// The shopping guide's gateway services over seeded data: the JD proxy, home content, live rooms,
-// mini-program codes and Taobao share passwords.
+// The shopping guide's gateway services over seeded data: the JD proxy, home content, mini-program codes
+// and Taobao share passwords.
 import { createHash } from 'node:crypto';
 import QRCode from 'qrcode';
 import { JdCatalogue, type JdGoodsRecord } from './catalogue';
-import { homeBanners, liveRooms, recommendSpus, type LiveRoomRecord } from './content';
+import { homeBanners, recommendSpus } from './content';
 
 export interface GuideBody {
   code: number;
@@ -54,11 +54,9 @@ export function taobaoPassword(url: string): string {
 /** The shopping guide's stand-in services, seeded from the picture store's base address. */
 export class ShoppingGuide {
   readonly catalogue: JdCatalogue;
-  private readonly rooms: LiveRoomRecord[];
 
   constructor(private readonly pictureBase: string) {
     this.catalogue = new JdCatalogue(pictureBase);
-    this.rooms = liveRooms(pictureBase);
   }
 
   jingfenGoods(call: GuideCall): GuideBody {
@@ -120,32 +118,6 @@ export class ShoppingGuide {
     const pageSize = whole(call.query.pageSize, 10);
     const pageNo = whole(call.query.pageNo, 1, 100000);
     return ok({ list: pageOf(sorted, pageNo, pageSize), total: all.length }, { totalCount: all.length });
-  }
-
-  getliveRoom(call: GuideCall): GuideBody {
-    const status = call.query.uuLiveStatus;
-    let rooms = status === undefined ? [...this.rooms] : this.rooms.filter((r) => String(r.uuLiveStatus) === status);
-    const keys: [string, boolean][] = [];
-    for (let k = 0; call.query[`pageOrder[${k}].column`] !== undefined; k++) {
-      keys.push([call.query[`pageOrder[${k}].column`]!, call.query[`pageOrder[${k}].asc`] === 'true']);
-    }
-    const column: Record<string, (r: LiveRoomRecord) => number> = {
-      created: (r) => r.created,
-      uu_live_status: (r) => r.uuLiveStatus,
-      uu_start_time: (r) => r.uuStartTime,
-    };
-    rooms = rooms.sort((a, b) => {
-      for (const [name, asc] of keys) {
-        const get = column[name];
-        if (!get) continue;
-        const d = get(a) - get(b);
-        if (d) return asc ? d : -d;
-      }
-      return 0;
-    });
-    const pageSize = whole(call.query.pageSize, 10);
-    const pageNo = whole(call.query.pageNo, 1, 100000);
-    return ok({ list: pageOf(rooms, pageNo, pageSize), total: rooms.length });
   }
 
   /** A real PNG code of the page and scene; every other scene comes without its data-URL head. */

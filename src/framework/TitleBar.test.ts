@@ -15,6 +15,8 @@ function entryFor(name: string, instance: Record<string, unknown>): PageEntry {
     component: {},
     title: route.window.navigationBarTitleText ?? '',
     instance: { $options: instance } as unknown as PageEntry['instance'],
+    animation: null,
+    entering: false,
   });
 }
 

@@ -11,6 +11,8 @@ export {
   showTabBar,
   type PageEntry,
   type PageInstance,
+  type NavigateToOptions,
+  type AnimationType,
 } from './stack';
 export { getApp, systemBack, startPages, type GlobalData, type AppInstance } from './app';
 export { installHookMerging, callHook, PAGE_HOOKS } from './hooks';

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import PageHost from './PageHost.vue';
@@ -151,5 +151,72 @@ describe('page stack', () => {
     providePage(SHARE, defineComponent({ mixins: [mixin], onLoad: () => log.push('own.onLoad'), render: () => h('i') }));
     await navigateTo({ url: '/' + SHARE });
     expect(log.filter((l) => l.endsWith('onLoad'))).toEqual(['mixin.onLoad', 'own.onLoad']);
+  });
+});
+
+describe('page animation', () => {
+  const frame = (path: string) => host.findAll('.page-frame').find((w) => w.attributes('data-page') === path);
+  const shown = () =>
+    host
+      .findAll('.page-frame')
+      .filter((w) => w.isVisible())
+      .map((w) => w.attributes('data-page'));
+  // The browser's end of a frame's move; the names carry the style block's scope.
+  const end = (path: string, move: 'in' | 'out') =>
+    frame(path)!.element.dispatchEvent(new AnimationEvent('animationend', { animationName: `page-slide-${move}-x1` }));
+
+  it('slides a pop-in page in over the page below, and out on a back', async () => {
+    await navigateTo({ url: '/' + SET, animationType: 'pop-in', animationDuration: 100 });
+    expect(state.stack.at(-1)!.animation).toEqual({ type: 'pop-in', duration: 100 });
+    expect(frame(SET)!.classes()).toContain('page-frame--pop-in');
+    expect(frame(SET)!.attributes('style')).toContain('--page-duration: 100ms');
+    expect(shown()).toEqual([HOME, SET]);
+    expect(host.find('.tab-bar').exists()).toBe(true);
+    // A kit transition inside the page ends nothing of the frame's.
+    frame(SET)!
+      .find('p')
+      .element.dispatchEvent(new AnimationEvent('animationend', { animationName: 'page-slide-in', bubbles: true }));
+    await nextTick();
+    expect(shown()).toEqual([HOME, SET]);
+    end(SET, 'in');
+    await nextTick();
+    expect(shown()).toEqual([SET]);
+    expect(frame(SET)!.classes()).not.toContain('page-frame--pop-in');
+    expect(host.find('.tab-bar').exists()).toBe(false);
+
+    log.length = 0;
+    await navigateBack();
+    expect(log).toEqual(['settings.onUnload', 'home.onShow']);
+    expect(paths()).toEqual(['index']);
+    expect(frame(SET)!.classes()).toContain('page-frame--pop-out');
+    expect(shown()).toEqual([HOME, SET]);
+    end(SET, 'out');
+    await nextTick();
+    expect(frame(SET)).toBeUndefined();
+    expect(shown()).toEqual([HOME]);
+  });
+
+  it.each([
+    ['no animation', {}],
+    ['none', { animationType: 'none' as const, animationDuration: 100 }],
+    ['a pop-in of no length', { animationType: 'pop-in' as const, animationDuration: 0 }],
+  ])('opens and closes at once with %s', async (_name, options) => {
+    await navigateTo({ url: '/' + SET, ...options });
+    expect(state.stack.at(-1)!.animation).toBeNull();
+    expect(shown()).toEqual([SET]);
+    await navigateBack();
+    expect(frame(SET)).toBeUndefined();
+  });
+
+  it('a pop-in takes the platform duration when none is given, and plays nothing under reduced motion', async () => {
+    await navigateTo({ url: '/' + SET, animationType: 'pop-in' });
+    expect(state.stack.at(-1)!.animation).toEqual({ type: 'pop-in', duration: 300 });
+    const media = vi.spyOn(window, 'matchMedia').mockReturnValue({ matches: true } as MediaQueryList);
+    await navigateTo({ url: '/' + LOGIN, animationType: 'pop-in', animationDuration: 100 });
+    media.mockRestore();
+    expect(state.stack.at(-1)!.animation).toBeNull();
+    // The page pushed over a page still moving in leaves that one where it is.
+    expect(state.stack.map((e) => e.entering)).toEqual([false, false, false]);
+    expect(shown()).toEqual([LOGIN]);
   });
 });

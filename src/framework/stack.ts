@@ -1,5 +1,6 @@
 import { nextTick, shallowReactive, type Component, type ComponentPublicInstance } from 'vue';
 import type { RouteRecord } from '@/app.config';
+import { prefersReducedMotion } from '@/platform/system';
 import { callHook } from './hooks';
 import { findRoute, loadPage } from './pages';
 import { parseUrl, type PageQuery } from './query';
@@ -14,6 +15,19 @@ export interface PageEntry {
   /** Title of the native bar; the page may change it. */
   title: string;
   instance: ComponentPublicInstance | null;
+  /** How the page moved in when it was pushed; a back moves it out the same way. */
+  animation: PageAnimation | null;
+  /** While the page moves in, the page below stays shown under it. */
+  entering: boolean;
+}
+
+/** The page animations of a push that the framework plays; "auto" and "none" open the page at once. */
+export type AnimationType = 'auto' | 'none' | 'pop-in';
+
+/** A pop-in: the page slides in from the right over `duration` ms. */
+export interface PageAnimation {
+  type: 'pop-in';
+  duration: number;
 }
 
 /** A live page as `getCurrentPages()` hands it out. */
@@ -25,9 +39,11 @@ interface StackState {
   /** Tab pages created so far; they stay alive when off the stack. */
   tabs: PageEntry[];
   tabBarHidden: boolean;
+  /** Pages closed by a back that are still moving out. */
+  leaving: PageEntry[];
 }
 
-export const state: StackState = shallowReactive({ stack: [], tabs: [], tabBarHidden: false });
+export const state: StackState = shallowReactive({ stack: [], tabs: [], tabBarHidden: false, leaving: [] });
 
 let nextId = 1;
 let queue: Promise<unknown> = Promise.resolve();
@@ -61,6 +77,8 @@ async function createEntry(url: string): Promise<PageEntry> {
     component,
     title: route.window.navigationBarTitleText ?? '',
     instance: null,
+    animation: null,
+    entering: false,
   });
 }
 
@@ -96,15 +114,44 @@ export interface NavigateOptions {
   url: string;
 }
 
-/** Opens a page above the current one. */
-export function navigateTo({ url }: NavigateOptions): Promise<void> {
+export interface NavigateToOptions extends NavigateOptions {
+  animationType?: AnimationType;
+  /** In ms; the platform's 300 when not given. */
+  animationDuration?: number;
+}
+
+const DEFAULT_DURATION = 300;
+
+function animationOf({ animationType, animationDuration = DEFAULT_DURATION }: NavigateToOptions): PageAnimation | null {
+  if (animationType !== 'pop-in' || !(animationDuration > 0) || prefersReducedMotion()) return null;
+  return { type: 'pop-in', duration: animationDuration };
+}
+
+/** Opens a page above the current one, moving it in as the options say. */
+export function navigateTo(options: NavigateToOptions): Promise<void> {
+  const { url } = options;
   return serial(async () => {
     if (isTab(targetRoute(url))) throw new Error(`navigateTo cannot open a tab page: ${url}`);
     const entry = await createEntry(url);
-    hide(top());
+    entry.animation = animationOf(options);
+    entry.entering = !!entry.animation;
+    const below = top();
+    hide(below);
+    // A page covered before it has moved in all the way stays where it is.
+    if (below) below.entering = false;
     setStack([...state.stack, entry]);
     await settle();
   });
+}
+
+/** Ends the page's move in. */
+export function finishEntering(entry: PageEntry): void {
+  entry.entering = false;
+}
+
+/** Ends the page's move out after a back; it leaves the page host. */
+export function finishLeaving(entry: PageEntry): void {
+  state.leaving = state.leaving.filter((e) => e !== entry);
 }
 
 /** Replaces the current page. */
@@ -126,6 +173,9 @@ export function navigateBack({ delta = 1 }: { delta?: number } = {}): Promise<vo
     if (keep >= state.stack.length) return;
     const closing = state.stack.slice(keep).reverse();
     for (const entry of closing) unload(entry);
+    // The page that was shown moves out the way it came in.
+    const shown = closing[0];
+    if (shown?.animation) state.leaving = [...state.leaving, shown];
     setStack(state.stack.slice(0, keep));
     show(top());
     await settle();
@@ -214,5 +264,6 @@ export function resetStack(): void {
   state.stack = [];
   state.tabs = [];
   state.tabBarHidden = false;
+  state.leaving = [];
   queue = Promise.resolve();
 }

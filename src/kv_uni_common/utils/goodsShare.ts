@@ -35,7 +35,7 @@ function checkedUrls(host: ShareFlowHost): string[] {
 }
 
 /** Downloads a picture, keeps it as a saved file and saves that to the album; resolves with the kept path. */
-async function keepInAlbum(url: string): Promise<string> {
+export async function keepInAlbum(url: string): Promise<string> {
   const download = await downloadFile({ url });
   if (download.statusCode !== 200) throw new Error('download ' + download.statusCode);
   const kept = await saveFile(download.tempFilePath);

@@ -1,9 +1,4 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-} from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 import { appConfig } from '@/app.config';
 import config from '@/config';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
@@ -96,4 +91,3 @@ export function createInstance(role: ClientRole): AxiosInstance {
 
   return instance;
 }
-

@@ -59,13 +59,17 @@ describe('JD channel page load', () => {
     expect(old.ends).toEqual([]);
   });
 
-  it('another code ends the load as failed and keeps the list', async () => {
+  it.each([
+    ['another code', { code: 500, message: '服务繁忙' }],
+    ['no data', { code: 200, data: null, totalCount: 9 }],
+    ['a record for the list', { code: 200, data: { skuId: 5 }, totalCount: 9 }],
+  ])('%s ends the load as failed and keeps the list', async (_name, reply) => {
     const list = goods([1]);
     const { p, ends } = page(2);
     const done = loadChannelPage(p, 31, true, list);
-    answers.shift()!({ code: 500, message: '服务繁忙' });
+    answers.shift()!(reply);
     await done;
     expect(ends).toEqual(['fail']);
-    expect(list).toHaveLength(1);
+    expect(list.map((g) => g.skuId)).toEqual([1]);
   });
 });

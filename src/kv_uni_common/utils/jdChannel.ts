@@ -3,6 +3,7 @@ import type { PagedListPage } from '@/ui/pagedList';
 import api from './api';
 import { http, type ApiReply } from './http';
 import type { JdGoods } from './jdGoods';
+import { listOf } from './replyShape';
 
 export interface JdPageOptions {
   /** Empty the list when page 1 is asked for, not when its answer is in. */
@@ -30,11 +31,11 @@ export async function loadJdPage(
     return;
   }
   if (!page.current) return;
-  if (reply.code !== 200) {
+  const goods = reply.code === 200 ? listOf<JdGoods>(reply.data) : null;
+  if (!goods) {
     page.fail();
     return;
   }
-  const goods = Array.isArray(reply.data) ? reply.data : [];
   if (!clearFirst && page.num === 1) list.length = 0;
   list.push(...goods);
   const end = () => page.endByTotal(goods.length, Number(reply.totalCount ?? 0));

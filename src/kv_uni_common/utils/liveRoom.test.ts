@@ -12,7 +12,8 @@ function gateway(byStatus: Record<number, LiveReply>) {
   const ask = async (status: number, size: number) => {
     asked.push([status, size]);
     const r = byStatus[status] ?? { code: 0, data: { list: [], total: 0 } };
-    return { ...r, data: r.data && { ...r.data, list: r.data.list?.slice(0, size) } };
+    const list = r.data?.list;
+    return Array.isArray(list) ? { ...r, data: { ...r.data, list: list.slice(0, size) } } : r;
   };
   return { ask, asked };
 }
@@ -71,6 +72,16 @@ describe('live strip', () => {
         [102, 10],
       ],
     ],
+    [
+      'a record for the list ends the chain',
+      { 101: page(rooms(101, 1)), 102: { code: 0, data: { list: { uuRoomId: 7 }, total: 1 } } },
+      [1010],
+      [
+        [101, 2],
+        [102, 10],
+      ],
+    ],
+    ['a list for the page ends the chain', { 101: { code: 0, data: rooms(101, 2) } }, [], [[101, 2]]],
   ])('%s', async (_name, replies, ids, asked) => {
     const g = gateway(replies as Record<number, LiveReply>);
     const strip: LiveRoom[] = [];

@@ -2,6 +2,7 @@
 import { getShareServices } from '@/platform/share';
 import { getStorageSync } from '@/platform/storage';
 import { stringifyJson } from './json';
+import { pageListOf, recordOf } from './replyShape';
 
 export interface LiveRoom {
   uuRoomId: number | string;
@@ -42,9 +43,10 @@ export async function fillLiveStrip(ask: AskRooms, strip: LiveRoom[], current: (
   for (const [status, pageSize, fillTo] of STEPS) {
     const reply = await ask(status, pageSize);
     if (!current()) return;
-    if (reply.code !== 0 || !reply.data) return;
-    if (Number(reply.data.total ?? 0) === 0) continue;
-    for (const room of reply.data.list ?? []) {
+    const rooms = reply.code === 0 ? pageListOf<LiveRoom>(reply.data) : null;
+    if (!rooms) return;
+    if (Number(recordOf(reply.data)?.total ?? 0) === 0) continue;
+    for (const room of rooms) {
       if (strip.length >= fillTo) break;
       strip.push(room);
     }
@@ -72,8 +74,7 @@ export function livePlayerPath(roomId: number | string, customParams: string): s
 
 function viewerCode(loggedIn: boolean): string | undefined {
   if (!loggedIn) return undefined;
-  const user = getStorageSync('userInfo') as { uuCode?: string } | undefined | null;
-  return user && typeof user === 'object' ? user.uuCode : undefined;
+  return recordOf<{ uuCode?: string }>(getStorageSync('userInfo'))?.uuCode;
 }
 
 /** Launches the mini program into a room's live player; without WeChat's share service nothing happens. */

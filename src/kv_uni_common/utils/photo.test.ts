@@ -34,7 +34,7 @@ let picture: Blob;
 
 beforeAll(async () => {
   await startGateway();
-  picture = await (await fetch(gatewayBase() + '/cdn/static/images/login_logo.png')).blob();
+  picture = await (await fetch(gatewayBase() + '/cdn/static/images/goods_1.png')).blob();
 });
 afterAll(stopGateway);
 beforeEach(async () => {

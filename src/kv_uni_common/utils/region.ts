@@ -1,6 +1,7 @@
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import api from './api';
 import { http } from './http';
+import { listOf } from './replyShape';
 import { buildAreaTree, type AreaList, type Region } from './regionTree';
 
 export type { AreaList, Region } from './regionTree';
@@ -20,8 +21,9 @@ export async function getAreaList(): Promise<AreaList | undefined> {
     console.info('region list not loaded:', e instanceof Error ? e.message : String(e));
     return undefined;
   }
-  if (!Array.isArray(data)) return undefined;
-  const tree = buildAreaTree(data as Region[]);
+  const regions = listOf<Region>(data);
+  if (!regions) return undefined;
+  const tree = buildAreaTree(regions);
   try {
     setStorageSync('areaList', tree);
   } catch (e) {

@@ -1,10 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { mount } from '@vue/test-utils';
 import { clearStorageSync } from '@/platform/storage';
+import type { PagedListPage } from '@/ui/pagedList';
 import { readTbRecord } from './tbRecordStore';
 
 vi.mock('@/framework', () => ({ navigateTo: vi.fn(() => Promise.resolve()) }));
 const { navigateTo } = await import('@/framework');
-const { openTbGoodsDetail } = await import('./tbListMixin');
+const { openTbGoodsDetail, tbListMixin } = await import('./tbListMixin');
 
 beforeEach(() => {
   clearStorageSync();
@@ -29,5 +32,42 @@ describe('openTbGoodsDetail', () => {
     refuse.mockRestore();
     expect(navigateTo).not.toHaveBeenCalled();
     expect(document.body.textContent).toContain('商品打开失败，请清理缓存后重试');
+  });
+});
+
+describe('Taobao list page load', () => {
+  function load(reply: unknown) {
+    const list = mount(defineComponent({ mixins: [tbListMixin], render: () => h('div') }), {
+      global: {
+        mocks: {
+          $http: { get: () => Promise.resolve(reply) },
+          $api: { optimusMaterial: '/optimusMaterial' },
+          $store: { hasLogin: false },
+        },
+      },
+    });
+    list.vm.goodsList = [{ itemId: 1 }];
+    const ends: string[] = [];
+    const page = {
+      num: 2,
+      size: 10,
+      current: true,
+      endByTotal: (c: number, t: number) => ends.push(`${c}/${t}`),
+      fail: () => ends.push('fail'),
+    } as unknown as PagedListPage;
+    list.vm.getcontlist(page, 3786);
+    return { list, ends };
+  }
+
+  it.each([
+    ['no data', { code: 0, data: null }, ['fail'], [1]],
+    ['a list for the page', { code: 0, data: [{ itemId: 2 }] }, ['fail'], [1]],
+    ['a record for its list', { code: 0, data: { list: { itemId: 2 } } }, ['fail'], [1]],
+    ['a page without its list', { code: 0, data: { total: 0 } }, ['0/1000'], [1]],
+    ['a page', { code: 0, data: { list: [{ itemId: 2 }, null] } }, ['1/1000'], [1, 2]],
+  ])('%s', async (_name, reply, ends, ids) => {
+    const run = load(reply);
+    await vi.waitFor(() => expect(run.ends).toEqual(ends));
+    expect(run.list.vm.goodsList.map((g) => g.itemId)).toEqual(ids);
   });
 });

@@ -2,6 +2,7 @@ import { defineComponent } from 'vue';
 import { navigateTo } from '@/framework';
 import { showToast } from '@/platform/feedback';
 import type { PagedListPage } from '@/ui/pagedList';
+import { pageListOf } from './replyShape';
 import type { TbGoods } from './tbGoods';
 import { saveTbRecord } from './tbRecordStore';
 
@@ -27,7 +28,7 @@ export const tbListMixin = defineComponent({
   methods: {
     getcontlist(page: PagedListPage, materialId: number) {
       this.$http
-        .get<{ list?: TbGoods[] }>(
+        .get(
           this.$api.optimusMaterial,
           { pageSize: page.size, pageNo: page.num, materialId },
           { deleteToken: !this.$store.hasLogin },
@@ -35,8 +36,8 @@ export const tbListMixin = defineComponent({
         .then((reply) => {
           // A reset (pull-down or another tab) has superseded this page.
           if (!page.current) return;
-          if (reply.code !== 0) return page.fail();
-          const list = reply.data?.list ?? [];
+          const list = reply.code === 0 ? pageListOf<TbGoods>(reply.data) : null;
+          if (!list) return page.fail();
           if (page.num === 1) this.goodsList = [];
           this.goodsList.push(...list);
           page.endByTotal(list.length, 1000);

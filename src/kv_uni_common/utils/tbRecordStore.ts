@@ -1,5 +1,6 @@
 import { getStorageSync, removeStorageSync, setStorage, setStorageSync } from '@/platform/storage';
 import type { TbGoods } from './tbGoods';
+import { recordOf } from './replyShape';
 
 /** Taobao records kept in storage; older ones are removed when a new one is written. */
 export const TB_RECORD_LIMIT = 100;
@@ -31,6 +32,5 @@ export async function saveTbRecord(goods: TbGoods): Promise<void> {
 
 /** The stored record of an item, or null. */
 export function readTbRecord(itemId: unknown): TbGoods | null {
-  const record = getStorageSync(tbRecordKey(itemId));
-  return record && typeof record === 'object' && !Array.isArray(record) ? (record as TbGoods) : null;
+  return recordOf<TbGoods>(getStorageSync(tbRecordKey(itemId)));
 }

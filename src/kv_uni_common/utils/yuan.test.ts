@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fenText, parseYuan, toFen, yuanToFen } from './yuan';
+import { fenText, fenYuan, parseYuan, plainYuan, toFen, yuanToFen } from './yuan';
 
 describe('yuanToFen', () => {
   it.each([
@@ -40,5 +40,32 @@ describe('toFen and fenText', () => {
   it('takes tiny numbers written with an exponent', () => {
     expect(parseYuan(1e-7)).toBe(0n);
     expect(parseYuan(5e-7)).toBe(1n);
+  });
+});
+
+describe('plainYuan', () => {
+  it.each([
+    [1230, '12.3'],
+    [1200, '12'],
+    [1999, '19.99'],
+    [5, '0.05'],
+    [0, '0'],
+    [1000000, '10000'],
+  ])('%i fen reads %s', (fen, text) => {
+    expect(plainYuan(fen)).toBe(text);
+  });
+});
+
+describe('fenYuan', () => {
+  it.each([
+    [123, '1.23'],
+    [0, '0.00'],
+    [1, '0.01'],
+    [-1000, '-10.00'],
+    [12.5, ''],
+    ['100', ''],
+    [undefined, ''],
+  ])('%s fen reads "%s"', (fen, text) => {
+    expect(fenYuan(fen)).toBe(text);
   });
 });

@@ -53,3 +53,13 @@ export function yuanToFen(value: unknown): number | null {
 export function yuanOrZero(value: unknown): bigint {
   return parseYuan(value) ?? 0n;
 }
+
+/** Fen as a plain yuan number: up to two decimals, trailing zeros dropped (1230 gives "12.3", 1200 "12"). */
+export function plainYuan(fen: number | bigint): string {
+  return fenText(BigInt(fen)).replace(/\.?0+$/, '');
+}
+
+/** Fen of a record shown in yuan with two decimals; anything but a whole number of fen shows nothing. */
+export function fenYuan(fen: unknown): string {
+  return Number.isSafeInteger(fen) ? fenText(BigInt(fen as number)) : '';
+}

@@ -1,10 +1,11 @@
 import { defineComponent, type App } from 'vue';
 import pagedList from './pagedList.vue';
 import pagedListScroll from './pagedListScroll';
+import pageRows from './pageRows.vue';
 import type { PagedListController } from './types';
 
 export type * from './types';
-export { pagedList, pagedListScroll };
+export { pagedList, pagedListScroll, pageRows };
 
 /**
  * Wires a page to its list: the template binds `@init="pagedListInit"`, `@down="downCallback"` and

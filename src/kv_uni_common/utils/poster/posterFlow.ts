@@ -8,6 +8,7 @@ import { getStorageSync } from '@/platform/storage';
 import api from '../api';
 import { http } from '../http';
 import { stringifyJson } from '../json';
+import { recordOf, textOf } from '../replyShape';
 import { msg } from '../util';
 import { exportGeometry } from './geometry';
 import { drawGoodsPoster, type GoodsPosterData } from './goodsPoster';
@@ -37,10 +38,11 @@ interface StoredUser {
   uuAvatar?: string;
 }
 
+const POSTER_FAILED = '海报生成失败，请稍后再试';
+
 /** The stored member record, read now: a poster or card made after a login carries the new code. */
 export function sharer(): StoredUser {
-  const user = getStorageSync('userInfo');
-  return user && typeof user === 'object' ? (user as StoredUser) : {};
+  return recordOf<StoredUser>(getStorageSync('userInfo')) ?? {};
 }
 
 /** The member's own invitation code, read now. */
@@ -58,14 +60,16 @@ export async function getCodeUrl(
   host: PosterHost,
   request: { goodsId: string; page: string; is_hyaline: boolean },
 ): Promise<string> {
-  const reply = await http.get<string>(api.getCode, {
+  const reply = await http.get(api.getCode, {
     scene: currentInviteCode() + '&' + request.goodsId,
     page: request.page,
     is_hyaline: request.is_hyaline,
     width: 60,
   });
   if (reply.code !== 0) throw new Error(reply.message);
-  const path = await base64ToPath(codeDataUrl(String(reply.data ?? '')));
+  const code = textOf(reply.data);
+  if (!code) throw new Error(POSTER_FAILED);
+  const path = await base64ToPath(codeDataUrl(code));
   host.codeUrl = path;
   return path;
 }
@@ -73,7 +77,7 @@ export async function getCodeUrl(
 /** Waits for a step no longer than `ms`; the poster is given up after that. */
 export function withTimeout<T>(run: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('海报生成失败，请稍后再试')), ms);
+    const timer = setTimeout(() => reject(new Error(POSTER_FAILED)), ms);
     run.then(
       (v) => {
         clearTimeout(timer);
@@ -152,7 +156,7 @@ export async function makePoster(host: PosterHost, run: PosterRun): Promise<void
     codePath = await run.code();
   } catch (e) {
     end();
-    msg(reason(e) || '海报生成失败，请稍后再试');
+    msg(reason(e) || POSTER_FAILED);
     return;
   }
   // The values are read now, so a poster prepared for another member or coupon is not used; a preparation

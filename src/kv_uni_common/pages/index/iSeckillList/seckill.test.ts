@@ -54,6 +54,16 @@ describe('flash-sale paging', () => {
     expect(s.pageNo).toBe(2);
   });
 
+  it.each([
+    ['no data', null],
+    ['a record for the list', { skuId: 1 }],
+  ])('an answer with %s keeps what is shown, quietly, and asks the same page again', (_name, data) => {
+    const s = fresh();
+    applySeckillPage(s, 1, serve(30, 1));
+    expect(applySeckillPage(s, 2, { code: 200, data, totalCount: 30 })).toBeUndefined();
+    expect(s).toEqual({ contList: goods(10), pageNo: 2, endFlag: false });
+  });
+
   it('page 1 replaces the list', () => {
     const s = { contList: goods(3, 50), pageNo: 1, endFlag: false };
     applySeckillPage(s, 1, serve(25, 1));

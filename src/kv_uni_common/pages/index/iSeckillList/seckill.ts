@@ -1,5 +1,6 @@
 // Paging of the flash-sale list, which keeps its own page number and end mark instead of a pager.
 import type { JdGoods } from '@/kv_uni_common/utils/jdGoods';
+import { listOf } from '@/kv_uni_common/utils/replyShape';
 
 export const SECKILL_PAGE_SIZE = 10;
 export const SECKILL_ELITE_ID = 33;
@@ -13,7 +14,7 @@ export interface SeckillState {
 export interface JdReply {
   code: number;
   message?: string;
-  data?: JdGoods[] | null;
+  data?: unknown;
   totalCount?: number;
 }
 
@@ -23,7 +24,9 @@ export interface JdReply {
  */
 export function applySeckillPage(state: SeckillState, asked: number, reply: JdReply): string | undefined {
   if (reply.code !== 200) return reply.message ?? '';
-  const page = Array.isArray(reply.data) ? reply.data : [];
+  const page = listOf<JdGoods>(reply.data);
+  // An answer without a list keeps what is shown; the next reach of the bottom asks again.
+  if (!page) return undefined;
   if (!page.length) {
     state.endFlag = true;
     return undefined;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JdGoods } from '@/kv_uni_common/utils/jdGoods';
-import { BUILT_IN_BANNERS, fillSeckillSlot, inviteWrites, mergeBanners, reduction, typeListTarget } from './homeTables';
+import { BUILT_IN_BANNERS, fillSeckillSlot, gridTarget, inviteWrites, mergeBanners, reduction } from './homeTables';
 
 const g = (id: number): JdGoods => ({ skuId: id, skuName: String(id) });
 
@@ -20,21 +20,37 @@ describe('home tab rules', () => {
     expect(slots.map((s) => s.map((x) => x.skuId))).toEqual([[1], [], [21, 22, 23]]);
   });
 
+  const POP_IN = { animationType: 'pop-in', animationDuration: 100 };
+
   it.each([
     [
-      0,
-      '/kv_uni_common/pages/index/iTypeList/iTypeList?typeindex=0',
+      { kind: 'typeList', sort: 0 },
+      { url: '/kv_uni_common/pages/index/iTypeList/iTypeList?typeindex=0', ...POP_IN },
       ['index_to_iTypeList_0', '首页点击金刚区分类-京东超市'],
     ],
     [
-      8,
-      '/kv_uni_common/pages/index/iTypeList/iTypeList?typeindex=8',
+      { kind: 'typeList', sort: 8 },
+      { url: '/kv_uni_common/pages/index/iTypeList/iTypeList?typeindex=8', ...POP_IN },
       ['index_to_iTypeList_8', '首页点击金刚区分类-9.9专区'],
     ],
-    [5, '/kv_uni_common/pages/index/iTypeList/iTypeList?typeindex=5', ['index_to_iTypeList_5', '首页点击拼团MORE']],
-    [6, '/kv_uni_common/pagesA/index/iFreePur/iFreePur', undefined],
-  ])('typeList sort %s opens %s and reports %o', (sort, url, report) => {
-    expect(typeListTarget(sort)).toEqual(report ? { url, report } : { url });
+    [
+      { kind: 'typeList', sort: 5 },
+      { url: '/kv_uni_common/pages/index/iTypeList/iTypeList?typeindex=5', ...POP_IN },
+      ['index_to_iTypeList_5', '首页点击拼团MORE'],
+    ],
+    [{ kind: 'typeList', sort: 6 }, { url: '/kv_uni_common/pagesA/index/iFreePur/iFreePur' }, undefined],
+    [
+      { kind: 'tbTypeList', sort: 0 },
+      { url: '/kv_uni_common/pagesA/index/iTbGoodsList/iTbGoodsList?typeindex=0', ...POP_IN },
+      undefined,
+    ],
+    [
+      { kind: 'tbMaterialList', sort: 2 },
+      { url: '/kv_uni_common/pagesA/index/iTbMaterialList/iTbMaterialList?typeindex=2', ...POP_IN },
+      undefined,
+    ],
+  ] as const)('grid entry %o opens %o and reports %o', (tap, open, report) => {
+    expect(gridTarget(tap)).toEqual(report ? { open, report } : { open });
   });
 
   it('a group-buy reduction is the list price less the coupon price', () => {

@@ -1,4 +1,5 @@
 // Fixed content of the home tab: tabs, built-in banners, the entry grid, the own goods and the feed tabs.
+import type { NavigateToOptions } from '@/framework';
 import { afterCouponPrice, type JdGoods } from '@/kv_uni_common/utils/jdGoods';
 
 export const TOP_TABS = [
@@ -53,12 +54,27 @@ export const GRID: { label: string; icon: string; tap: GridTap }[] = [
 
 const GRID_CHANNELS: Record<number, string> = { 0: '京东超市', 3: '今日必推', 7: '热销爆品', 8: '9.9专区' };
 
-/** Where `typeList` goes and what it reports; sort 6 is the zero-yuan page without a report. */
-export function typeListTarget(sort: number): { url: string; report?: [string, string] } {
-  if (sort === 6) return { url: '/kv_uni_common/pagesA/index/iFreePur/iFreePur' };
-  const url = '/kv_uni_common/pages/index/iTypeList/iTypeList?typeindex=' + sort;
-  if (sort === 5) return { url, report: ['index_to_iTypeList_5', '首页点击拼团MORE'] };
-  return { url, report: ['index_to_iTypeList_' + sort, '首页点击金刚区分类-' + (GRID_CHANNELS[sort] ?? '')] };
+/** The platform's pop-in, 100 ms, of the channel lists that the grid and "MORE >" open. */
+export const POP_IN = { animationType: 'pop-in', animationDuration: 100 } as const;
+
+export interface GridTarget {
+  open: NavigateToOptions;
+  report?: [string, string];
+}
+
+/** Where `typeList` goes and what it reports; sort 6 is the zero-yuan page, without the pop-in and a report. */
+export function typeListTarget(sort: number): GridTarget {
+  if (sort === 6) return { open: { url: '/kv_uni_common/pagesA/index/iFreePur/iFreePur' } };
+  const open = { url: '/kv_uni_common/pages/index/iTypeList/iTypeList?typeindex=' + sort, ...POP_IN };
+  if (sort === 5) return { open, report: ['index_to_iTypeList_5', '首页点击拼团MORE'] };
+  return { open, report: ['index_to_iTypeList_' + sort, '首页点击金刚区分类-' + (GRID_CHANNELS[sort] ?? '')] };
+}
+
+/** Where a grid entry other than the mall tab goes; the Taobao lists report nothing. */
+export function gridTarget(tap: Exclude<GridTap, { kind: 'ziying' }>): GridTarget {
+  if (tap.kind === 'typeList') return typeListTarget(tap.sort);
+  const page = tap.kind === 'tbTypeList' ? 'iTbGoodsList' : 'iTbMaterialList';
+  return { open: { url: `/kv_uni_common/pagesA/index/${page}/${page}?typeindex=${tap.sort}`, ...POP_IN } };
 }
 
 /** The own goods of the strip; ids beyond 2^53 travel as text. */

@@ -136,8 +136,14 @@ describe('login and registration by SMS code', () => {
     expect(state.tokens.check(String(getStorageSync('tokensc')))?.kind).toBe('sc');
   });
 
-  it('stays open, logged in, when the user record is refused', async () => {
-    await control('faults', { path: '/identity/ctr/customer/v1.0.0/basic', code: 500 });
+  const answer = (data: string) => ({ body: `{"code":0,"message":"成功","data":${data}}` });
+
+  it.each([
+    ['refused', { code: 500 }],
+    ['answered without a record', answer('null')],
+    ['answered with a list', answer('[{"uuMobile":"13800000003"}]')],
+  ])('stays open, logged in, when the user record is %s, and stores none', async (_name, fault) => {
+    await control('faults', { path: '/identity/ctr/customer/v1.0.0/basic', ...fault });
     await lookedUp('13800000003');
     await type('.login__code', '888888');
     await tap('.login__submit');
@@ -145,6 +151,32 @@ describe('login and registration by SMS code', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(routes().at(-1)).toBe(LOGIN_ROUTE);
     expect(getStorageSync('token')).not.toBe('');
+    expect(getStorageSync('userInfo')).toBe('');
+  });
+
+  it.each([
+    ['no token', 'null'],
+    ['a record for the token', '{"token":"t"}'],
+  ])('a login answered with %s logs nobody in', async (_name, data) => {
+    await control('faults', { path: '/identity/ctr/login/v1.0.0/mobile', ...answer(data) });
+    await lookedUp('13800000003');
+    await type('.login__code', '888888');
+    await tap('.login__submit');
+    await vi.waitFor(() => expect(currentToastText()).toBe('登录失败，请重试'));
+    expect(routes().at(-1)).toBe(LOGIN_ROUTE);
+    expect(getStorageSync('token')).toBe('');
+    expect(await sent('getUserInfo')).toBe(0);
+  });
+
+  it('an operator token answered as a list is not stored and the page stays', async () => {
+    await control('faults', { path: '/identity/ctr/customer/v1.0.0/operator/2000', ...answer('["sc"]') });
+    await lookedUp('13800000001');
+    await type('.login__code', '888888');
+    await tap('.login__submit');
+    await vi.waitFor(async () => expect(await sent('setAdmin')).toBe(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(routes().at(-1)).toBe(LOGIN_ROUTE);
+    expect(getStorageSync('tokensc')).toBe('');
   });
 
   it('removes an operator token left by another member', async () => {

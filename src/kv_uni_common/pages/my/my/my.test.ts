@@ -118,4 +118,26 @@ describe('my page', () => {
     await switchTab({ url: '/' + MY });
     await vi.waitFor(async () => expect((await requests('getUserInfo')).length).toBe(before + 1));
   });
+
+  it.each([
+    ['no record', 'null'],
+    ['a list for the record', '[{"uuName":"x"}]'],
+    ['a text for the record', '"x"'],
+  ])('keeps the shown and stored record when the reply carries %s', async (_name, data) => {
+    await openMy('13800000003');
+    const stored = getStorageSync('userInfo');
+    await control('faults', {
+      path: '/identity/ctr/customer/v1.0.0/basic',
+      method: 'GET',
+      body: `{"code":0,"message":"成功","data":${data}}`,
+    });
+    const before = (await requests('getUserInfo')).length;
+    await switchTab({ url: '/kv_uni_common/pages/vip/vip/vip' });
+    await switchTab({ url: '/' + MY });
+    await vi.waitFor(async () => expect((await requests('getUserInfo')).length).toBe(before + 1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(text('.my__name')).toBe('陈粉丝');
+    expect(text('.my__mobile')).toBe('手机号邀请码：13800000003');
+    expect(getStorageSync('userInfo')).toEqual(stored);
+  });
 });

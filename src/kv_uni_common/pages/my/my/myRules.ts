@@ -1,3 +1,5 @@
+import { filled } from '@/kv_uni_common/utils/replyShape';
+
 export interface LevelBadge {
   /** CDN path under images/, or "" for no icon. */
   icon: string;
@@ -47,19 +49,12 @@ export function gridEntries(isAnchor: boolean, isAdmin: boolean): GridEntry[] {
   return list;
 }
 
-function isEmpty(data: unknown): boolean {
-  if (data === null || data === undefined || data === '') return true;
-  if (Array.isArray(data)) return data.length === 0;
-  if (typeof data === 'object') return Object.keys(data).length === 0;
-  return false;
-}
-
 export type AnchorStep = { kind: 'open'; url: string } | { kind: 'message'; text: string };
 
 /** Where the anchor entry leads for a member who is not an approved anchor, by the getAnchorInfo reply. */
 export function anchorStep(reply: { code?: unknown; message?: unknown; data?: unknown }): AnchorStep {
   if (reply.code !== 0) return { kind: 'message', text: typeof reply.message === 'string' ? reply.message : '' };
-  return isEmpty(reply.data)
-    ? { kind: 'open', url: '/kv_uni_common/pagesA/my/iApplyAnchor/iApplyAnchor?picktype=0' }
-    : { kind: 'open', url: '/kv_uni_common/pagesA/my/mApplyAnchorInfo/mApplyAnchorInfo' };
+  return filled(reply.data)
+    ? { kind: 'open', url: '/kv_uni_common/pagesA/my/mApplyAnchorInfo/mApplyAnchorInfo' }
+    : { kind: 'open', url: '/kv_uni_common/pagesA/my/iApplyAnchor/iApplyAnchor?picktype=0' };
 }

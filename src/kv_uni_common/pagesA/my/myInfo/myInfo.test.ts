@@ -57,16 +57,27 @@ describe('profile page', () => {
 
   it('saves a new gender, and the gender already set only closes the chooser', async () => {
     await openProfile('13800000003');
-    expect(topEl().querySelector<HTMLImageElement>('.info__gender-icon')!.src).toContain('icons/apply-lady-1.png');
+    expect(text('.info__gender-text')).toBe('保密');
+    expect(topEl().querySelector('.info__gender-icon')).toBeNull();
     await tap('.info__gender-row');
-    genderRow('女').click();
+    genderRow('保密').click();
     await wait(20);
     expect(await puts('getUserInfo')).toEqual([]);
     await tap('.info__gender-row');
-    genderRow('保密').click();
-    await vi.waitFor(() => expect(text('.info__gender-text')).toBe('保密'));
-    expect(await puts('getUserInfo')).toEqual([{ gender: -1 }]);
-    expect(topEl().querySelector('.info__gender-icon')).toBeNull();
+    genderRow('女').click();
+    await vi.waitFor(() =>
+      expect(topEl().querySelector<HTMLImageElement>('.info__gender-icon')?.src).toContain('icons/apply-lady-1.png'),
+    );
+    expect(await puts('getUserInfo')).toEqual([{ gender: 0 }]);
+    expect(text('.info__gender-text')).toBe('');
+  });
+
+  it.each([
+    ['13800000001', 'icons/apply-lady-1.png'],
+    ['13800000002', 'icons/apply-man-1.png'],
+  ])('shows the seeded gender of %s', async (mobile, icon) => {
+    await openProfile(mobile);
+    expect(topEl().querySelector<HTMLImageElement>('.info__gender-icon')!.src).toContain(icon);
   });
 
   it('saves the uploaded avatar, and nothing when the pick gives none', async () => {
@@ -81,6 +92,29 @@ describe('profile page', () => {
     await vi.waitFor(() => expect(topEl().querySelector<HTMLImageElement>('.info__avatar')!.src).toBe(picked.url));
   });
 
+  it.each([
+    ['no record', 'null'],
+    ['a list for the record', '[]'],
+    ['a text for the record', '"x"'],
+  ])('opens with its rows and keeps the stored record when the reply carries %s', async (_name, data) => {
+    await openProfile('13800000003');
+    const stored = getStorageSync('userInfo');
+    // Back on the my tab, which fetches the record again on its show.
+    await navigateBack();
+    await vi.waitFor(async () => expect(await requests('getUserInfo')).toHaveLength(3));
+    await control('faults', {
+      path: '/identity/ctr/customer/v1.0.0/basic',
+      method: 'GET',
+      body: `{"code":0,"message":"成功","data":${data}}`,
+    });
+    await navigateTo({ url: '/' + INFO });
+    await vi.waitFor(async () => expect(await requests('getUserInfo')).toHaveLength(4));
+    await wait(20);
+    expect(has('.info__gender-row')).toBe(true);
+    expect(text('.info__mobile')).toBe('');
+    expect(getStorageSync('userInfo')).toEqual(stored);
+  });
+
   it('shows a refused save and stays as it was', async () => {
     await openProfile('13800000003');
     await control('faults', {
@@ -92,7 +126,7 @@ describe('profile page', () => {
     await tap('.info__gender-row');
     genderRow('男').click();
     await vi.waitFor(() => expect(currentToastText()).toBe('修改失败'));
-    expect(topEl().querySelector<HTMLImageElement>('.info__gender-icon')!.src).toContain('icons/apply-lady-1.png');
+    expect(text('.info__gender-text')).toBe('保密');
   });
 });
 

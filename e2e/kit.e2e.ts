@@ -16,6 +16,9 @@ beforeAll(async () => {
     plugins: [vue()],
     resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
     server: { host: '127.0.0.1', port: 0, hmr: false },
+    // A dependency cache of its own: dev servers of other files, set up otherwise, run at the same time and would
+    // rebuild a shared one under the page.
+    cacheDir: fileURLToPath(new URL('../node_modules/.vite-e2e-kit', import.meta.url)),
     logLevel: 'warn',
   });
   await bench.listen();

@@ -13,6 +13,7 @@ import { benchCodec, PARSE_BUDGET } from './codec';
 import { shoppingBench } from './shopping';
 import { longListBench } from './longList';
 import { firstContentfulPaint } from './paint';
+import { pageStackBench } from './pageStack';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const budgets = JSON.parse(readFileSync(here('./budgets.json'), 'utf8')) as Record<string, number>;
@@ -129,6 +130,10 @@ try {
   report('home first contentful paint (4x CPU)', home.fcp, bare.fcp, budgets.homeFcpVsVueRef!, 'ms');
   rows.push(`info reference with store, client and codec: first contentful paint ${stack.fcp.toFixed(1)} ms`);
   for (const row of await shoppingBench(browser, appBase)) {
+    if (row.startsWith('OVER')) failed = true;
+    rows.push(row);
+  }
+  for (const row of await pageStackBench(browser, appBase, budgets.pageStackHeapVsFirstRound!)) {
     if (row.startsWith('OVER')) failed = true;
     rows.push(row);
   }

@@ -43,11 +43,12 @@ async function homeOnce(browser: Browser, base: string): Promise<{ fcp: number; 
   return { fcp, feed };
 }
 
-async function loggedInPage(browser: Browser, base: string): Promise<Page> {
+/** A fresh phone-sized page with a seeded member logged in. */
+export async function loggedInPage(browser: Browser, base: string, mobile = '13800000001'): Promise<Page> {
   const login = await fetch(base + 'api/identity/ctr/login/v1.0.0/mobile', {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: 'mobile=13800000001&validCode=888888',
+    body: `mobile=${mobile}&validCode=888888`,
   });
   const token = ((await login.json()) as { data: string }).data;
   const user = parseJson(

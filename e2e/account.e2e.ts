@@ -46,6 +46,12 @@ describe('account journeys', () => {
     const { page } = app;
     await openMyTab(page, () => app.open());
     await expect.poll(() => textOf(page, '.my__name'), { timeout: TIMEOUT }).toBe('未登录');
+    // The banner overlaps the top area and shows whole: nothing clips or covers its upper edge.
+    const bannerTopShown = await shown(page, '.my__banner').evaluate((img) => {
+      const r = img.getBoundingClientRect();
+      return document.elementFromPoint(r.left + r.width / 2, r.top + 2) === img;
+    });
+    expect(bannerTopShown).toBe(true);
     await shown(page, '.my__avatar').click();
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(LOGIN);
     await shown(page, '.login__phone').fill('13912345678');

@@ -157,8 +157,15 @@ export function openAt(app: AppHandle, url: string): Promise<void> {
   return app.open('?launch=' + encodeURIComponent(JSON.stringify({ url })));
 }
 
-/** Logs a seeded member in before the app starts: token and member record in storage. */
-export async function loggedIn(app: AppHandle, mobile = '13800000001'): Promise<void> {
+/**
+ * Logs a seeded member in before the app starts: token and member record in storage, and the operator's
+ * service-center token when asked. Answers the tokens.
+ */
+export async function loggedIn(
+  app: AppHandle,
+  mobile = '13800000001',
+  operator = false,
+): Promise<{ token: string; tokensc?: string }> {
   const login = await fetch(app.base + '/api/identity/ctr/login/v1.0.0/mobile', {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -172,12 +179,26 @@ export async function loggedIn(app: AppHandle, mobile = '13800000001'): Promise<
   ) as {
     data: unknown;
   };
-  const entries = { token: stringifyJson(token), userInfo: stringifyJson(user.data) };
+  let tokensc: string | undefined;
+  if (operator) {
+    const admin = await fetch(app.base + '/api/identity/ctr/customer/v1.0.0/operator/2000', {
+      method: 'POST',
+      headers: { authorization: token },
+    });
+    tokensc = ((await admin.json()) as { data: string }).data;
+  }
+  const entries = {
+    token: stringifyJson(token),
+    userInfo: stringifyJson(user.data),
+    tokensc: tokensc ? stringifyJson(tokensc) : '',
+  };
   await app.page.addInitScript((e) => {
     localStorage.setItem('ormelle:token', e.token);
     localStorage.setItem('ormelle:userInfo', e.userInfo);
+    if (e.tokensc) localStorage.setItem('ormelle:tokensc', e.tokensc);
     localStorage.setItem('ormelle:lastopentime', String(Math.floor(Date.now() / 1000)));
   }, entries);
+  return tokensc ? { token, tokensc } : { token };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { canvasExports, countCanvasExports, shownPage, skipGuide, TIMEOUT, useApp } from './harness';
+import { canvasExports, countCanvasExports, loggedIn, shownPage, skipGuide, TIMEOUT, useApp } from './harness';
 
 const SEARCH = 'kv_uni_common/pages/index/iSearchList/iSearchList';
 const FREE = 'kv_uni_common/pagesA/index/iFreePur/iFreePur';
@@ -157,7 +157,8 @@ describe('zero-yuan purchase', () => {
     const { page } = app;
     await skipGuide(page);
     await countCanvasExports(page);
-    await login(app, '13800000003');
+    // With the stored member record, so the poster draws the member's own avatar, name and phone line.
+    await loggedIn(app, '13800000003');
     await app.open(launch('/' + FREE));
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(FREE);
     await expect.poll(() => visible(page, '.free__row').count(), { timeout: TIMEOUT }).toBe(50);
@@ -197,6 +198,12 @@ describe('Taobao lists', () => {
     await app.open(launch('/kv_uni_common/pagesA/index/iTbMaterialList/iTbMaterialList?typeindex=1'));
     await visible(page, '.tb-row').first().waitFor();
     await expect(visible(page, '.title-bar__title').textContent()).resolves.toBe('品牌好券');
+    // The fixed header lies below the title bar, whose back button stays free to tap.
+    const backFree = await visible(page, '.title-bar__back').evaluate((button) => {
+      const r = button.getBoundingClientRect();
+      return button.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+    });
+    expect(backFree).toBe(true);
     const tabs = visible(page, '.z-tab__strip .z-tab__item');
     expect(await tabs.count()).toBe(11);
     await expect(tabs.first().textContent()).resolves.toContain('综合');

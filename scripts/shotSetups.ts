@@ -1,6 +1,6 @@
 // What `npm run shots` opens for pages that need more than their bare address: a seeded query, and
 // storage a page reads on load. One row per page path; add your page's row here.
-import { stringifyJson } from '../src/kv_uni_common/utils/json';
+import { parseJson, stringifyJson } from '../src/kv_uni_common/utils/json';
 
 /** The running stand-in gateway, for rows that take their ids from its seeded data. */
 export interface ShotSeed {
@@ -15,6 +15,11 @@ export interface ShotSetup {
   query?: string | ((seed: ShotSeed) => Promise<string>);
   /** Storage values, as JSON texts by key, written before the page opens. */
   storage?: (seed: ShotSeed) => Promise<Record<string, string>>;
+  /**
+   * For a page that takes its state from the page below it: the shot opens this page first and taps
+   * these controls in turn (selectors inside the shown page) until the page itself is shown.
+   */
+  via?: { path: string; taps: string[] };
 }
 
 const JD_CHANNEL = '/api/market/jd/cps/v1.0.0/jd_union_open_goods_jingfen_query?pageSize=1&pageIndex=1&eliteId=23';
@@ -25,10 +30,49 @@ async function firstJdSku(seed: ShotSeed): Promise<string> {
   return String(list[0]!.skuId);
 }
 
+const SELF_RUN_SEARCH =
+  '/api/search/u/spuSearch/v1.0.0?uuName=' + encodeURIComponent('纸尿裤') + '&pageNo=1&pageSize=1';
+
+async function firstSelfRunSpu(seed: ShotSeed): Promise<string> {
+  const page = (await seed.data(SELF_RUN_SEARCH)) as { spuInfoEntryList: { uuSpuId: bigint }[] };
+  return String(page.spuInfoEntryList[0]!.uuSpuId);
+}
+
 async function firstTbGoods(seed: ShotSeed): Promise<{ itemId: string }> {
   const page = (await seed.data(TB_MATERIAL)) as { list: { itemId: string }[] };
   return page.list[0]!;
 }
+
+/**
+ * A seeded member logged in by the gateway, with the member record that pages read on creation and, for the
+ * operator, the service-center token too: the service-center pages speak with both tokens, so their shots
+ * show the operator's figures in either pass.
+ */
+function signedIn(mobile: string, operator = false) {
+  return async (seed: ShotSeed): Promise<Record<string, string>> => {
+    const call = async (path: string, init: RequestInit) =>
+      (parseJson(await (await fetch(seed.base + path, init)).text()) as { data: unknown }).data;
+    const form = { 'content-type': 'application/x-www-form-urlencoded' };
+    const body = `mobile=${mobile}&validCode=888888`;
+    const token = String(await call('/api/identity/ctr/login/v1.0.0/mobile', { method: 'POST', headers: form, body }));
+    const auth = { authorization: token };
+    const stored: Record<string, string> = {
+      token: stringifyJson(token),
+      userInfo: stringifyJson(await call('/api/identity/ctr/customer/v1.0.0/basic', { headers: auth })),
+    };
+    if (operator) {
+      const tokensc = await call('/api/identity/ctr/customer/v1.0.0/operator/2000', { method: 'POST', headers: auth });
+      stored.tokensc = stringifyJson(String(tokensc));
+    }
+    return stored;
+  };
+}
+
+/** The approved anchor: the live management pages show only an anchor's rooms and goods. */
+const ANCHOR = signedIn('13800000001');
+const CREATE_LIVE = 'kv_uni_common/pagesA/my/mCreateLive/mCreateLive';
+/** From the room creation page into its shop window, picking two self-run goods. */
+const FILL_WINDOW = ['.create__window', '.window__row >> nth=0', '.window__row >> nth=1', '.window__add'];
 
 /** Rows by page path (as in the route table, without the leading "/"). */
 export const SHOT_SETUPS: Record<string, ShotSetup> = {
@@ -57,6 +101,35 @@ export const SHOT_SETUPS: Record<string, ShotSetup> = {
   'kv_uni_common/pagesA/index/iTbweb/iTbweb': {
     query: 'path=' + encodeURIComponent('https://s.click.taobao.com/ormelle'),
   },
+  'kv_uni_common/pagesA/index/iGoodsDetail/iGoodsDetail': {
+    query: async (s) => 'spuId=' + (await firstSelfRunSpu(s)),
+  },
+  // A poster is a file the detail page made; without one the tile stays blank.
+  'kv_uni_common/pagesA/index/iShare/iShare': { query: async (s) => 'spuId=' + (await firstSelfRunSpu(s)) },
   'kv_uni_common/pagesA/my/modifyNickname/modifyNickname': { query: 'nickname=' + encodeURIComponent('周明星') },
   'kv_uni_common/pagesA/my/modifyIntro/modifyIntro': { query: 'intro=' + encodeURIComponent('每晚八点，好物直播') },
+  // The one-time upgrade overlay has been seen, so the shot shows the page beneath it.
+  'kv_uni_common/pages/vip/vip/vip': { storage: async () => ({ showviptip: stringifyJson('1') }) },
+  'kv_uni_common/pages/vip/vMoneyInfo/vMoneyInfo': { query: 'settype=1' },
+  // The tutor holds a bank card; the default member has none.
+  'kv_uni_common/pages/vip/BankCardList/BankCardList': { storage: ANCHOR },
+  'kv_uni_common/pagesA/my/iApplyAnchor/iApplyAnchor': { query: 'picktype=1' },
+  'kv_uni_common/pagesA/my/mLiveManage/mLiveManage': { storage: ANCHOR },
+  [CREATE_LIVE]: { storage: ANCHOR },
+  'kv_uni_common/pagesA/my/mGoodsWareroom/mGoodsWareroom': { storage: ANCHOR },
+  'kv_uni_common/pagesA/my/mLiveAddGoods/mLiveAddGoods': { storage: ANCHOR },
+  'kv_uni_common/pagesA/my/mLiveWindow/mLiveWindow': {
+    storage: ANCHOR,
+    via: { path: CREATE_LIVE, taps: FILL_WINDOW.slice(0, 3) },
+  },
+  'kv_uni_common/pagesA/my/mEditLiveWindow/mEditLiveWindow': {
+    storage: ANCHOR,
+    via: { path: CREATE_LIVE, taps: [...FILL_WINDOW, '.live-bar__back', '.create__window'] },
+  },
+  'kv_uni_common/pages/vip/vBillInfo/vBillInfo': { query: 'settype=1' },
+  'kv_uni_common/pages/vip/vFansList/vFansList': { query: 'tabindex=1' },
+  'kv_uni_common/pages/my/inviteFriends/inviteFriends': { storage: signedIn('13800000002') },
+  'kv_uni_common/pages/my/mService/mService': { storage: signedIn('13800000001', true) },
+  'kv_uni_common/pages/my/mServiceUserList/mServiceUserList': { storage: signedIn('13800000001', true) },
+  'kv_uni_common/pages/my/mServiceWithdraw/mServiceWithdraw': { storage: signedIn('13800000001', true) },
 };

@@ -140,6 +140,11 @@ async function shoot(open: Opener, base: string, seed: ShotSeed, shot: Shot, dir
     if (shot.tab) {
       await page.goto(base + '/');
       await page.locator('.tab-bar__item', { hasText: shot.tab }).click();
+    } else if (setup.via) {
+      await page.goto(launchAddress(base, setup.via.path, ''));
+      for (const tap of setup.via.taps) {
+        await page.locator(`.page-frame:visible ${tap}`).first().click({ timeout: SETTLE_LIMIT });
+      }
     } else {
       await page.goto(launchAddress(base, shot.path, query));
     }
@@ -191,7 +196,8 @@ async function loggedInState(browser: Browser, base: string) {
   await shown('.login__send').click();
   await shown('.login__code').fill(SMS_CODE);
   await shown('.login__submit').click();
-  await page.waitForFunction(() => localStorage.getItem('ormelle:token'));
+  // The login page stores the member's record a moment after the token; pages read both.
+  await page.waitForFunction(() => localStorage.getItem('ormelle:token') && localStorage.getItem('ormelle:userInfo'));
   const state = await context.storageState();
   await context.close();
   return state;

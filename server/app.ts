@@ -13,7 +13,12 @@ import { shoppingHandlers } from './services/shopping';
 import { systemHandlers } from './services/system';
 import { shoppingSearchHandlers } from './services/shoppingSearch';
 import { appUpdateSubsidyHandlers } from './services/appUpdateSubsidy';
+import { storeHandlers } from './services/store';
+import { cartHandlers } from './services/cart';
+import { addressHandlers } from './services/address';
 import { earningsHandlers } from './services/earnings';
+import { rebatesHandlers } from './services/rebates';
+import { serviceCenterHandlers } from './services/serviceCenter';
 import { liveHandlers } from './services/live';
 import { liveTestRoutes } from './live/testRoutes';
 import { settingsFromEnv, type GatewaySettings } from './settings';
@@ -39,7 +44,12 @@ const SERVICES: ServiceHandlers = {
   ...shoppingHandlers,
   ...shoppingSearchHandlers(shoppingHandlers),
   ...appUpdateSubsidyHandlers(),
+  ...storeHandlers,
+  ...cartHandlers,
+  ...addressHandlers,
   ...earningsHandlers,
+  ...rebatesHandlers,
+  ...serviceCenterHandlers(earningsHandlers),
   ...liveHandlers,
 };
 

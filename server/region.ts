@@ -51,3 +51,11 @@ export function shuffledRegions(): RegionRecord[] {
   }
   return list;
 }
+
+let byId: Map<number, RegionRecord> | undefined;
+
+/** The region record of an id, if there is one. */
+export function regionById(id: number): RegionRecord | undefined {
+  byId ??= new Map(all().map((r) => [r.uuId, r]));
+  return byId.get(id);
+}

@@ -1,6 +1,9 @@
 import { Accounts } from './accounts';
 import { Earnings } from './earnings';
 import { LiveStore } from './live/store';
+import { AddressStore } from './services/addressStore';
+import { CartStore } from './services/cartStore';
+import { Catalogue } from './services/catalogue';
 import type { GatewaySettings } from './settings';
 import { Tokens } from './tokens';
 import { Wechat } from './wechat';
@@ -22,6 +25,10 @@ export class GatewayState {
   readonly live: LiveStore;
   /** Pictures by their name under images/. */
   readonly pictures = new Map<string, StoredPicture>();
+  /** The own store's goods, the members' carts and delivery addresses (server/README.md). */
+  readonly catalogue = new Catalogue();
+  readonly carts: CartStore;
+  readonly addresses: AddressStore;
 
   constructor(readonly settings: GatewaySettings) {
     this.accounts = new Accounts(settings.devMobiles, '/cdn/static/images/');
@@ -29,6 +36,8 @@ export class GatewayState {
     this.wechat = new Wechat(this.accounts);
     this.earnings = new Earnings(this.accounts, settings.smsCode);
     this.live = new LiveStore(this.accounts);
+    this.carts = new CartStore(this.catalogue, this.accounts, settings.devMobiles);
+    this.addresses = new AddressStore(this.accounts, settings.devMobiles);
   }
 
   /** Whether an SMS code is the one every number accepts. */

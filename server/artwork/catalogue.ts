@@ -20,6 +20,8 @@ interface GlyphOptions {
   filled?: boolean;
   h?: number;
   pulse?: boolean;
+  /** Share of the box the glyph takes. */
+  scale?: number;
 }
 
 /** A plain glyph of the icon set. */
@@ -44,6 +46,7 @@ const tile = (name: string, paint: Paint, size: number, o: GlyphOptions & { squa
   color: o.color,
   filled: o.filled,
   pulse: o.pulse,
+  scale: o.scale,
 });
 
 const button = (
@@ -114,7 +117,8 @@ const ICONS: Record<string, Recipe> = {
     Object.entries(BANKS).map(([key, [short, color]]) => [`addBankCard_${key}.png`, mark(short, color)]),
   ),
   // Title bars and lists.
-  'back-icon.png': tile('chevron-left', 'rgba(255,255,255,0.88)', 64, { color: INK }),
+  // Also shown on white title bars, where only the arrow shows: it fills most of the round.
+  'back-icon.png': tile('chevron-left', 'rgba(255,255,255,0.88)', 64, { color: INK, scale: 0.9 }),
   'nav-back-icon.png': icon('chevron-left', 48),
   'right.png': icon('chevron-right', 32, { color: LIGHT }),
   'myCart_right.png': icon('chevron-right', 32, { color: LIGHT }),

@@ -264,6 +264,16 @@ class Svg {
     return `url(#${id})`;
   }
 
+  /** A light sheen from the top edge that fades out by the middle, for glossy grounds. */
+  sheen(): string {
+    const id = 'h' + ++this.ids;
+    this.defs.push(
+      `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">` +
+        '<stop offset="0" stop-color="#FFFFFF" stop-opacity="0.24"/><stop offset="0.55" stop-color="#FFFFFF" stop-opacity="0"/></linearGradient>',
+    );
+    return `url(#${id})`;
+  }
+
   add(element: string): void {
     this.body.push(element);
   }
@@ -370,7 +380,8 @@ function drawButton(svg: Svg, r: ButtonRecipe): void {
       );
     } else {
       svg.rect(0, 0, r.w, r.h, radius, svg.paint(r.paint ?? BRAND, 0));
-      svg.rect(r.h * 0.12, r.h * 0.08, r.w - r.h * 0.24, r.h * 0.38, radius, '#FFFFFF', ' fill-opacity="0.14"');
+      // A sheen over the whole shape rather than a strip, so no edge runs through the label.
+      svg.rect(0, 0, r.w, r.h, radius, svg.sheen());
     }
     const color = r.color ?? (r.ghost ? RED : '#FFFFFF');
     const iconSize = r.icon ? r.h * 0.5 : 0;
@@ -592,7 +603,6 @@ function drawCode(svg: Svg, r: CodeRecipe, ctx: RenderContext): void {
 }
 
 function drawOrnament(svg: Svg, r: OrnamentRecipe): void {
-  // Kept about the middle line: some pages show only a thin band across the middle.
   const disc = r.h * 0.3;
   const cx = r.w - disc - r.h * 0.1;
   svg.circle(cx, r.h / 2, disc, '#FFFFFF', ' fill-opacity="0.22"');

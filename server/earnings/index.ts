@@ -4,6 +4,7 @@ import type { Accounts } from '../accounts';
 import { Cards } from './cards';
 import { Fans } from './fans';
 import { Ledger } from './ledger';
+import { Payouts } from './payouts';
 import { RebateOrders } from './rebateOrders';
 import { seedEarnings, type EarningsStores } from './seed';
 
@@ -12,6 +13,7 @@ export class Earnings implements EarningsStores {
   readonly cards = new Cards();
   readonly orders = new RebateOrders();
   readonly fans: Fans;
+  readonly payouts = new Payouts();
 
   constructor(accounts: Accounts, smsCode: string, now = Date.now()) {
     this.ledger = new Ledger(smsCode);

@@ -10,6 +10,7 @@ import type { Cards } from './cards';
 import type { Fans } from './fans';
 import { STATUS_CLOSED, STATUS_DONE, STATUS_PAYING, STATUS_REVIEW, withdrawFee, type Ledger } from './ledger';
 import type { Owner } from './owner';
+import type { Payouts } from './payouts';
 import { startOfDay } from './owner';
 import {
   IDENTITY_MEMBER,
@@ -99,7 +100,8 @@ const STATES: readonly [status: number, settle: number][] = [
   [2000, SETTLE_PENDING],
   [3000, SETTLE_DONE],
 ];
-const KINDS: readonly (1 | 2 | 3)[] = [2, 1, 2, 3, 2, 1];
+// Five kinds against eight states: every kind meets every state within 40 orders.
+const KINDS: readonly (1 | 2 | 3)[] = [2, 1, 2, 3, 1];
 const MEMBER_TAGS: readonly [number, 0 | 1][] = [
   [1000, 0],
   [2000, 1],
@@ -278,6 +280,7 @@ export interface EarningsStores {
   cards: Cards;
   orders: RebateOrders;
   fans: Fans;
+  payouts: Payouts;
 }
 
 /** Seeds the three dev accounts; members registered later start with nothing. */
@@ -341,4 +344,5 @@ export function seedEarnings(accounts: Accounts, stores: EarningsStores, now: nu
     },
     now,
   );
+  stores.payouts.set(tutor.uuId, { uuName: '林导师的服务中心', uuBank: '工商银行', uuNo: '1102020509000123456' });
 }

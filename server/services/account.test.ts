@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
-import { API_PATHS, type ApiKey } from '../../src/kv_uni_common/utils/apiPaths';
-import { parseJson, stringifyJson } from '../../src/kv_uni_common/utils/json';
+import { serviceCaller } from '../serviceCall';
 import { accountStore } from './accountStore';
 
 let app: FastifyInstance;
@@ -15,42 +14,7 @@ beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
 });
 
-interface Reply {
-  code: number;
-  message: string;
-  data: unknown;
-}
-
-async function call(
-  key: ApiKey,
-  opts: {
-    method?: string;
-    token?: string;
-    query?: Record<string, string>;
-    form?: object;
-    json?: object;
-    tail?: string;
-  } = {},
-): Promise<Reply> {
-  const headers: Record<string, string> = {};
-  if (opts.token) headers.authorization = opts.token;
-  let payload: string | undefined;
-  if (opts.form) {
-    headers['content-type'] = 'application/x-www-form-urlencoded';
-    payload = new URLSearchParams(opts.form as Record<string, string>).toString();
-  } else if (opts.json) {
-    headers['content-type'] = 'application/json;charset=UTF-8';
-    payload = stringifyJson(opts.json);
-  }
-  const res = await app.inject({
-    method: (opts.method ?? (payload ? 'POST' : 'GET')) as 'GET',
-    url: '/api' + API_PATHS[key] + (opts.tail ?? ''),
-    query: opts.query,
-    headers,
-    payload,
-  });
-  return parseJson(res.body) as Reply;
-}
+const call = serviceCaller(() => app);
 
 async function login(mobile: string): Promise<string> {
   const r = await call('loginByCode', { form: { mobile, validCode: '888888' } });

@@ -210,11 +210,6 @@ describe('member withdrawal', () => {
     expect(await figures(t)).toEqual(before);
     expect((await records(t)).total).toBe(count);
   });
-
-  it('answers the operator token’s card withdrawal as not yet open', async () => {
-    const reply = await call('withdraw_card', token(TUTOR, 'sc'), { form: { balance: 5000, verifyCode: '888888' } });
-    expect(reply.message).toBe('接口 withdraw_card 暂未开放');
-  });
 });
 
 describe('bank card', () => {

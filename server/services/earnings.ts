@@ -7,30 +7,26 @@ import { fanFilter, integer, orderFilter, pageFrom, paging } from '../earnings/q
 import type { Owner } from '../earnings';
 import { fail, ok, type ApiBody, type CallContext, type ServiceHandlers } from '../gateway/types';
 
-function fields(body: unknown): Record<string, unknown> {
+export function fields(body: unknown): Record<string, unknown> {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
-function text(value: unknown): string {
+export function text(value: unknown): string {
   if (typeof value === 'string') return value.trim();
   return typeof value === 'number' || typeof value === 'bigint' ? String(value) : '';
 }
 
 /** Whose money a call is about: the member's with the member token, the service center's with the operator's. */
-function ownerOf(call: CallContext): Owner {
+export function ownerOf(call: CallContext): Owner {
   const session = call.session!;
   return { kind: session.kind, memberId: session.memberId };
 }
 
 /** An amount of fen in a form field: a whole number of digits, else NaN. */
-function fen(value: unknown): number {
+export function fen(value: unknown): number {
   const t = text(value);
   return /^\d{1,15}$/.test(t) ? Number(t) : NaN;
 }
-
-// Keys this module serves with the member token only; the operator's calls on them belong to the
-// service-center withdrawal.
-const NOT_YET = (key: string) => fail(`接口 ${key} 暂未开放`);
 
 function moneyInfo(call: CallContext): ApiBody {
   return ok(call.state.earnings.ledger.figures(ownerOf(call)));
@@ -53,7 +49,6 @@ function withdrawRecord(call: CallContext): ApiBody {
 }
 
 function calcAmount(call: CallContext): ApiBody {
-  if (call.session!.kind === 'sc') return NOT_YET('calcWithdrawBalance');
   const amount = fen(call.query.balance);
   if (Number.isNaN(amount)) return fail('请输入正确的提现金额');
   const method = integer(call.query.withdrawType);
@@ -97,7 +92,6 @@ function withdrawAlipay(call: CallContext): ApiBody {
 }
 
 function withdrawCard(call: CallContext): ApiBody {
-  if (call.session!.kind === 'sc') return NOT_YET('withdraw_card');
   const card = call.state.earnings.cards.of(call.member!.uuId);
   // Compared as text: the id is beyond 2^53 and arrives as digits.
   if (!card || text(fields(call.body).bankCardId) !== String(card.uuId)) return fail('请选择本人的银行卡');

@@ -2,8 +2,9 @@
 // front categories and attributes, and the Taobao material lists and search.
 import type { FastifyRequest } from 'fastify';
 import { fail, ok, type ApiBody, type CallContext, type Handler, type ServiceHandlers } from '../gateway/types';
-import { attributesOf, categoryTree, selfRunGoods, type SelfRunGoodsRecord } from '../fixtures/selfRunGoods';
+import { attributesOf, categoryTree } from '../fixtures/selfRunGoods';
 import { TaobaoCatalogue, type TbGoodsRecord } from '../fixtures/taobaoGoods';
+import type { SearchRow } from './catalogue';
 
 const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/;
 
@@ -37,40 +38,42 @@ function bound(value: string | undefined): number | undefined {
   return Number.isInteger(n) ? n : undefined;
 }
 
-function spuSearch({ query, req }: CallContext) {
+function spuSearch({ query, req, state }: CallContext) {
   const words = (query.uuName ?? '').trim().toLowerCase().split(/\s+/).filter(Boolean);
   const min = bound(query.uuMinPrice);
   const max = bound(query.uuMaxPrice);
   const valueIds = (query.uuAttrValueIdList ?? '').split(',').filter(Boolean).map(Number);
-  const only = (key: string, pick: (g: SelfRunGoodsRecord) => number | bigint) => {
+  const only = (key: string, pick: (g: SearchRow) => number | bigint) => {
     const v = query[key];
-    return (g: SelfRunGoodsRecord) => v === undefined || v === '' || String(pick(g)) === v;
+    return (g: SearchRow) => v === undefined || v === '' || String(pick(g)) === v;
   };
   const filters = [
     only('uuCategoryId1', (g) => g.category1),
     only('uuCategoryId2', (g) => g.category2),
-    only('uuWarehouseType', (g) => g.uuWarehouseType),
-    only('uuSpuId', (g) => g.uuSpuId),
+    only('uuWarehouseType', (g) => g.entry.uuWarehouseType),
+    only('uuSpuId', (g) => g.entry.uuSpuId),
   ];
-  let hits = selfRunGoods(pictureBase(req)).filter(
-    (g) =>
-      words.every((w) => g.uuName.toLowerCase().includes(w)) &&
-      (min === undefined || g.uuMinPrice >= min) &&
-      (max === undefined || g.uuMinPrice <= max) &&
-      valueIds.every((id) => g.valueIds.includes(id)) &&
-      filters.every((f) => f(g)),
-  );
+  let hits = state.catalogue
+    .searchEntries(pictureBase(req))
+    .filter(
+      (g) =>
+        words.every((w) => g.entry.uuName.toLowerCase().includes(w)) &&
+        (min === undefined || g.entry.uuMinPrice >= min) &&
+        (max === undefined || g.entry.uuMinPrice <= max) &&
+        valueIds.every((id) => g.valueIds.includes(id)) &&
+        filters.every((f) => f(g)),
+    );
   const sortType = query.sortType;
   if (sortType === '1000') hits = [...hits].sort((a, b) => b.sales - a.sales);
-  else if (sortType === '2000') hits = [...hits].sort((a, b) => a.uuMinPrice - b.uuMinPrice);
-  else if (sortType === '3000') hits = [...hits].sort((a, b) => b.uuMinPrice - a.uuMinPrice);
+  else if (sortType === '2000') hits = [...hits].sort((a, b) => a.entry.uuMinPrice - b.entry.uuMinPrice);
+  else if (sortType === '3000') hits = [...hits].sort((a, b) => b.entry.uuMinPrice - a.entry.uuMinPrice);
   // The category of the matches: the one most of them belong to.
   const counts = new Map<number, number>();
   for (const g of hits) counts.set(g.category2, (counts.get(g.category2) ?? 0) + 1);
   const categoryId = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? null;
   const page = pageOf(hits, whole(query.pageNo, 1, 100000), whole(query.pageSize, 10));
   return ok({
-    spuInfoEntryList: page.map(({ category1: _c1, category2: _c2, sales: _s, valueIds: _v, ...entry }) => entry),
+    spuInfoEntryList: page.map((g) => g.entry),
     total: hits.length,
     categoryId,
   });

@@ -23,6 +23,9 @@ export interface AccountConfig {
   /** Operating company named in the agreements. */
   companyName: string;
   companyCity: string;
+  /** The company's address and telephone, named in the tax-withholding letter. */
+  companyAddress: string;
+  companyPhone: string;
   serviceEmail: string;
 }
 
@@ -36,6 +39,8 @@ const accountConfig: AccountConfig = {
   tbOauthState: setting(env.VITE_TB_OAUTH_STATE, '1212'),
   companyName: setting(env.VITE_COMPANY_NAME, '杭州奥美乐网络科技有限公司'),
   companyCity: setting(env.VITE_COMPANY_CITY, '杭州'),
+  companyAddress: setting(env.VITE_COMPANY_ADDRESS, '浙江省杭州市余杭区文一西路969号'),
+  companyPhone: setting(env.VITE_COMPANY_PHONE, '0571-8865-2300'),
   serviceEmail: setting(env.VITE_SERVICE_EMAIL, 'service@ormelle.example'),
 };
 

@@ -47,9 +47,10 @@ export function openChildWebView(options: ChildWebViewOptions, parent: HTMLEleme
   frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-popups' + (sameOrigin ? '' : ' allow-same-origin'));
   frame.referrerPolicy = 'no-referrer';
   const top = options.top ?? 0;
+  // A frame's height is its own, not stretched between top and bottom: the rest is given as a height.
   frame.style.cssText =
     `position:absolute;left:0;width:100%;border:0;background:#fff;z-index:10;top:${top}px;` +
-    (options.height === undefined ? 'bottom:0' : `height:${options.height}px`);
+    `height:${options.height === undefined ? `calc(100% - ${top}px)` : `${options.height}px`}`;
   frame.src = options.url;
   parent.appendChild(frame);
   return { element: frame, close: () => frame.remove() };

@@ -2,7 +2,14 @@ import { getStorageSync, removeStorageSync, setStorage, setStorageSync } from '@
 import api from './api';
 import { http } from './http';
 import { stringifyJson } from './json';
-import { queueShareVisit, shareVisitRecord, storedQueue, withoutPosted, type GoodsKind } from './shareVisitRules';
+import {
+  queueShareVisit,
+  shareVisitRecord,
+  storedQueue,
+  withoutPosted,
+  type GoodsKind,
+  type SpuShareVisitRecord,
+} from './shareVisitRules';
 
 export type { GoodsKind, SpuShareVisitRecord } from './shareVisitRules';
 
@@ -32,13 +39,8 @@ export async function spuShare(): Promise<void> {
   else removeStorageSync(QUEUE_KEY);
 }
 
-/** Queues the share visit of a goods detail's entry query, then uploads; nothing for a plain entry. Never rejects. */
-export async function queueShareVisitFromQuery(
-  query: Record<string, string | undefined>,
-  kind: GoodsKind,
-): Promise<void> {
-  const record = shareVisitRecord(query, kind);
-  if (!record) return;
+/** Queues a share visit, then uploads the queue. Never rejects. */
+export async function queueShareVisitRecord(record: SpuShareVisitRecord): Promise<void> {
   try {
     await setStorage(QUEUE_KEY, queueShareVisit(storedQueue(getStorageSync(QUEUE_KEY)), record));
   } catch {
@@ -46,4 +48,13 @@ export async function queueShareVisitFromQuery(
     return;
   }
   await spuShare();
+}
+
+/** Queues the share visit of a goods detail's entry query, then uploads; nothing for a plain entry. Never rejects. */
+export async function queueShareVisitFromQuery(
+  query: Record<string, string | undefined>,
+  kind: GoodsKind,
+): Promise<void> {
+  const record = shareVisitRecord(query, kind);
+  if (record) await queueShareVisitRecord(record);
 }

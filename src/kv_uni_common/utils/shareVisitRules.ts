@@ -14,11 +14,12 @@ export type GoodsKind = 'jd' | 'self';
 
 type Query = Record<string, string | undefined>;
 
-function filled(value: unknown): value is string {
+export function filled(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-function decoded(raw: string): string | null {
+/** The URI-decoded text, or null when it does not decode. */
+export function decoded(raw: string): string | null {
   try {
     return decodeURIComponent(raw);
   } catch {
@@ -26,17 +27,23 @@ function decoded(raw: string): string | null {
   }
 }
 
-function liveCode(raw: string): string {
+/** A live room's `custom_params`: its anchor code, or null when the text does not decode into a JSON object. */
+export function liveParams(raw: string): { livecode: string } | null {
   const text = decoded(raw);
-  if (text === null) return '';
+  if (text === null) return null;
   try {
     const value = parseJson(text);
-    if (value === null || typeof value !== 'object' || Array.isArray(value)) return '';
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
     const code = (value as Record<string, unknown>).livecode;
-    return typeof code === 'string' || typeof code === 'number' || typeof code === 'bigint' ? String(code) : '';
+    const usable = typeof code === 'string' || typeof code === 'number' || typeof code === 'bigint';
+    return { livecode: usable ? String(code) : '' };
   } catch {
-    return '';
+    return null;
   }
+}
+
+function liveCode(raw: string): string {
+  return liveParams(raw)?.livecode ?? '';
 }
 
 /** The visit record of a goods detail's entry query, or null when the entry is no share visit. */

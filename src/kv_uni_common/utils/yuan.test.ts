@@ -51,7 +51,10 @@ describe('plainYuan', () => {
     [5, '0.05'],
     [0, '0'],
     [1000000, '10000'],
-  ])('%i fen reads %s', (fen, text) => {
+    [123456789012n, '1234567890.12'],
+    [undefined, '0'],
+    ['abc', '0'],
+  ])('%s fen reads %s', (fen, text) => {
     expect(plainYuan(fen)).toBe(text);
   });
 });

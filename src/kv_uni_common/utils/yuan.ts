@@ -55,8 +55,10 @@ export function yuanOrZero(value: unknown): bigint {
 }
 
 /** Fen as a plain yuan number: up to two decimals, trailing zeros dropped (1230 gives "12.3", 1200 "12"). */
-export function plainYuan(fen: number | bigint): string {
-  return fenText(BigInt(fen)).replace(/\.?0+$/, '');
+export function plainYuan(fen: unknown): string {
+  // A reply's amount may be absent or not a number: it reads as 0.
+  const n = typeof fen === 'bigint' ? fen : BigInt(Math.round(Number(fen) || 0));
+  return fenText(n).replace(/\.?0+$/, '');
 }
 
 /** Fen of a record shown in yuan with two decimals; anything but a whole number of fen shows nothing. */

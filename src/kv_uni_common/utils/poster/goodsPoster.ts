@@ -19,6 +19,8 @@ export interface GoodsPosterData {
   couponRow?: { amount?: string | number; sales: string; rating?: string };
   name: string;
   slogan: string;
+  /** Cut the title by code points rather than 16-bit units (self-run posters). */
+  titleByCodePoint?: boolean;
 }
 
 /** The drawing calls a poster uses, as the platform's canvas context offers them. */
@@ -51,8 +53,9 @@ export function drawText(
   lineHeight: number,
   _maxWidth: number,
   maxLines = 2,
+  byCodePoint = false,
 ): void {
-  titleLines(text, maxLines).forEach((line, i) => ctx.fillText(line, x, y + i * lineHeight));
+  titleLines(text, maxLines, byCodePoint).forEach((line, i) => ctx.fillText(line, x, y + i * lineHeight));
 }
 
 /** Draws the goods poster at scale P; the caller commits the drawing. */
@@ -85,7 +88,7 @@ export function drawGoodsPoster(ctx: PosterCanvas, d: GoodsPosterData, P: number
   text(d.badge, 562, 676, 20, WHITE);
   ctx.setFontSize(v(28));
   ctx.setFillStyle(INK);
-  drawText(ctx, d.title, v(30), v(722), v(40), v(580), 2);
+  drawText(ctx, d.title, v(30), v(722), v(40), v(580), 2, d.titleByCodePoint);
   const row = d.couponRow;
   if (row) {
     const hasCoupon = row.amount !== undefined && row.amount !== null && row.amount !== '' && row.amount !== 0;

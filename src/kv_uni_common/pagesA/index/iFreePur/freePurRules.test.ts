@@ -6,7 +6,6 @@ import {
   posterExport,
   posterName,
   posterOps,
-  posterPictureAddress,
   posterPictures,
   roundRectFits,
   type SubsidySpu,
@@ -64,10 +63,11 @@ describe('poster texts', () => {
 
 describe('poster drawing', () => {
   const user = { uuAvatar: 'https://cdn.example.cn/a.png', uuName: '小明', uuMobile: '13800000001' };
+  const BASE = 'http://127.0.0.1:8080/cdn/static/';
 
   it.each([0, 1, 2, 3, 5])('%s goods give min(n, 3) rows and pictures', (n) => {
     const rows = Math.min(n, 3);
-    expect(posterPictures(user, goods(n))).toHaveLength(4 + rows);
+    expect(posterPictures(BASE, user, goods(n))).toHaveLength(4 + rows);
     const ops = posterOps(1, user, goods(n));
     expect(ops.filter((o) => o.op === 'text' && o.text === '0元抢购')).toHaveLength(rows);
     expect(ops.filter((o) => o.op === 'image').map((o) => (o.op === 'image' ? o.picture : -1))).toEqual([
@@ -93,17 +93,20 @@ describe('poster drawing', () => {
   });
 
   it.each([
-    ['images/head-image-def.png', 'https://img.example.cn/static/images/head-image-def.png'],
-    ['https://cdn.example.cn/p0.jpg', 'https://cdn.example.cn/p0.jpg'],
-    // An avatar the gateway keeps on the app's own host.
-    ['/cdn/static/images/avatar_fan.png', '/cdn/static/images/avatar_fan.png'],
-  ])('loads %s from %s', (src, address) => {
-    expect(posterPictureAddress(src, 'https://img.example.cn/static/')).toBe(address);
+    ['a full address', 'https://cdn.example.cn/a.png', 'https://cdn.example.cn/a.png'],
+    ["an address on the gateway's host", '/cdn/static/images/avatar_fan.png', '/cdn/static/images/avatar_fan.png'],
+    ['none', '', BASE + 'images/head-image-def.png'],
+  ])('an avatar given as %s loads from %s', (_kind, uuAvatar, loaded) => {
+    const pictures = posterPictures(BASE, { ...user, uuAvatar }, goods(1));
+    expect(pictures[2]).toBe(loaded);
+    expect(pictures.slice(0, 4).filter((p) => p !== pictures[2])).toEqual(
+      ['freeshare-bg.png', 'freeshare-btn.png', 'dowcodeimage.png'].map((n) => BASE + 'images/' + n),
+    );
+    expect(pictures[4]).toBe('https://cdn.example.cn/p0.jpg');
   });
 
   it('a missing user record draws empty texts and the default avatar', () => {
-    expect(posterPictures(null, goods(1))[2]).toBe('images/head-image-def.png');
-    expect(posterPictures({ uuAvatar: '' }, goods(1))[2]).toBe('images/head-image-def.png');
+    expect(posterPictures(BASE, null, goods(1))[2]).toBe(BASE + 'images/head-image-def.png');
     const texts = posterOps(1, null, goods(1)).flatMap((o) => (o.op === 'text' ? [o.text] : []));
     expect(texts.slice(0, 3)).toEqual(['', '喊你来Ormelle生活免费领啦~', '邀请码 : ']);
     expect(texts.join('')).not.toMatch(/undefined|null/);

@@ -48,20 +48,19 @@ export interface PosterUser {
   uuMobile?: string;
 }
 
-/** Pictures of the poster in the order they are loaded (paths under the image base, or full addresses). */
-export function posterPictures(user: PosterUser | null, goods: readonly SubsidySpu[]): string[] {
+/**
+ * Addresses of the poster's pictures in the order they are loaded: the app's own under the image base,
+ * the member's avatar and the goods pictures as their records give them (an address on the gateway's
+ * own host, without scheme and host, is an address too, not a path of the picture store).
+ */
+export function posterPictures(base: string, user: PosterUser | null, goods: readonly SubsidySpu[]): string[] {
   return [
-    'images/freeshare-bg.png',
-    'images/freeshare-btn.png',
-    user?.uuAvatar || DEFAULT_AVATAR,
-    'images/dowcodeimage.png',
+    base + 'images/freeshare-bg.png',
+    base + 'images/freeshare-btn.png',
+    user?.uuAvatar || base + DEFAULT_AVATAR,
+    base + 'images/dowcodeimage.png',
     ...goods.slice(0, 3).map((g) => g.uuPic ?? ''),
   ];
-}
-
-/** Where a poster picture loads from: a path under the image base, an address (with or without its host) as it is. */
-export function posterPictureAddress(src: string, imageBase: string): string {
-  return /^(https?:|\/)/.test(src) ? src : imageBase + src;
 }
 
 export type PosterOp =

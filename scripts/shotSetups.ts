@@ -98,6 +98,10 @@ export const SHOT_SETUPS: Record<string, ShotSetup> = {
       return { ['tb_' + goods.itemId]: stringifyJson(goods) };
     },
   },
+  'kv_uni_common/pagesA/index/iTabTypeList/iTabTypeList': {
+    query: `uuName=${encodeURIComponent('美妆个护')}&uuid=27&uuCategoryIdtype=1`,
+  },
+  'kv_uni_common/pagesA/index/iClassification/iClassification': { query: 'index=3' },
   'kv_uni_common/pagesA/index/iTbweb/iTbweb': {
     query: 'path=' + encodeURIComponent('https://s.click.taobao.com/ormelle'),
   },

@@ -68,6 +68,43 @@ function signedIn(mobile: string, operator = false) {
   };
 }
 
+/** A seeded order of the star by status, read with the star's token (the first of the list, newest first). */
+async function starOrder(
+  seed: ShotSeed,
+  status: number,
+): Promise<{ id: string; skuId: string; name: string; phone: string }> {
+  const call = async (path: string, init: RequestInit = {}) =>
+    (parseJson(await (await fetch(seed.base + path, init)).text()) as { data: unknown }).data;
+  const token = parseJson((await signedIn('13800000002')(seed)).token!) as string;
+  const page = (await call(`/api/order/ctr/kvOrder/v1.0.0?pageNo=1&pageSize=10&uuStatus=${status}`, {
+    headers: { authorization: token },
+  })) as { list: { kvOrderBasicEntry: { uuId: bigint } }[] };
+  const id = String(page.list[0]!.kvOrderBasicEntry.uuId);
+  const order = (await call('/api/order/ctr/kvOrder/v1.0.0/' + id, { headers: { authorization: token } })) as {
+    kvOrderBasicEntry: { uuRecName: string; uuRecPhone: string };
+    kvOrderItems: { uuSkuId: bigint }[];
+  };
+  const { uuRecName: name, uuRecPhone: phone } = order.kvOrderBasicEntry;
+  return { id, skuId: String(order.kvOrderItems[0]!.uuSkuId), name, phone };
+}
+
+/** Checkout lines of two goods of two sellers, as the cart hands them over. */
+async function checkoutLines(seed: ShotSeed): Promise<string> {
+  const search = async (name: string) =>
+    (
+      (await seed.data(
+        '/api/search/u/spuSearch/v1.0.0?uuName=' + encodeURIComponent(name) + '&pageNo=1&pageSize=1',
+      )) as { spuInfoEntryList: { uuSpuId: bigint; uuName: string; uuMinPrice: number }[] }
+    ).spuInfoEntryList[0]!;
+  const lines = await Promise.all(
+    ['面膜', '资生堂'].map(async (name, i) => {
+      const g = await search(name);
+      return { spuId: g.uuSpuId, spuName: g.uuName, skuId: g.uuSpuId * 100n + 1n, num: i + 1, price: g.uuMinPrice };
+    }),
+  );
+  return 'type=1&kvOrderSkuEntryList=' + encodeURIComponent(stringifyJson(lines));
+}
+
 /** The approved anchor: the live management pages show only an anchor's rooms and goods. */
 const ANCHOR = signedIn('13800000001');
 const CREATE_LIVE = 'kv_uni_common/pagesA/my/mCreateLive/mCreateLive';
@@ -98,6 +135,10 @@ export const SHOT_SETUPS: Record<string, ShotSetup> = {
       return { ['tb_' + goods.itemId]: stringifyJson(goods) };
     },
   },
+  'kv_uni_common/pagesA/index/iTabTypeList/iTabTypeList': {
+    query: `uuName=${encodeURIComponent('美妆个护')}&uuid=27&uuCategoryIdtype=1`,
+  },
+  'kv_uni_common/pagesA/index/iClassification/iClassification': { query: 'index=3' },
   'kv_uni_common/pagesA/index/iTbweb/iTbweb': {
     query: 'path=' + encodeURIComponent('https://s.click.taobao.com/ormelle'),
   },
@@ -132,4 +173,20 @@ export const SHOT_SETUPS: Record<string, ShotSetup> = {
   'kv_uni_common/pages/my/mService/mService': { storage: signedIn('13800000001', true) },
   'kv_uni_common/pages/my/mServiceUserList/mServiceUserList': { storage: signedIn('13800000001', true) },
   'kv_uni_common/pages/my/mServiceWithdraw/mServiceWithdraw': { storage: signedIn('13800000001', true) },
+  'kv_uni_common/pagesA/index/iGoodsPay/iGoodsPay': { query: checkoutLines },
+  'kv_uni_common/pagesA/index/iPaySuccess/iPaySuccess': {
+    query: async (s) => `orderId=${(await starOrder(s, 2000)).id}&totalPrice=1990`,
+  },
+  'kv_uni_common/pagesA/index/iCertification/iCertification': { query: 'addressId=0&verifiedType=2' },
+  'kv_uni_common/pagesA/my/myOrderInfo/myOrderInfo': { query: async (s) => 'orderId=' + (await starOrder(s, 3000)).id },
+  'kv_uni_common/pagesA/my/myOrderRefund/myOrderRefund': {
+    query: async (s) => {
+      const o = await starOrder(s, 2000);
+      const q = encodeURIComponent;
+      return `orderId=${o.id}&skuId=${o.skuId}&name=${q(o.name)}&numberphone=${q(o.phone)}`;
+    },
+  },
+  'kv_uni_common/pagesA/my/myExpress/myExpress': {
+    query: 'nu=SF1428830927150&code=shunfeng&expressName=' + encodeURIComponent('顺丰速运'),
+  },
 };

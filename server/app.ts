@@ -16,6 +16,10 @@ import { appUpdateSubsidyHandlers } from './services/appUpdateSubsidy';
 import { storeHandlers } from './services/store';
 import { cartHandlers } from './services/cart';
 import { addressHandlers } from './services/address';
+import { orderHandlers } from './services/orders';
+import { paymentHandlers, paymentNotifyRoute } from './services/payment';
+import { expressHandlers } from './services/express';
+import { certificationHandlers } from './services/certification';
 import { earningsHandlers } from './services/earnings';
 import { rebatesHandlers } from './services/rebates';
 import { serviceCenterHandlers } from './services/serviceCenter';
@@ -47,6 +51,10 @@ const SERVICES: ServiceHandlers = {
   ...storeHandlers,
   ...cartHandlers,
   ...addressHandlers,
+  ...orderHandlers,
+  ...paymentHandlers,
+  ...expressHandlers,
+  ...certificationHandlers,
   ...earningsHandlers,
   ...rebatesHandlers,
   ...serviceCenterHandlers(earningsHandlers),
@@ -62,6 +70,16 @@ declare module 'fastify' {
     /** The gateway's state of the moment (reseeded by the test control's reset). */
     gatewayState: () => GatewayState;
   }
+}
+
+/** Form fields by name; a name given more than once keeps every value, in order. */
+function formFields(text: string): Record<string, string | string[]> {
+  const fields: Record<string, string | string[]> = {};
+  for (const [k, v] of new URLSearchParams(text)) {
+    const held = fields[k];
+    fields[k] = held === undefined ? v : [...(Array.isArray(held) ? held : [held]), v];
+  }
+  return fields;
 }
 
 function keepBody(req: FastifyRequest, text: string): void {
@@ -89,7 +107,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (req, body, done) => {
     keepBody(req, body as string);
-    done(null, Object.fromEntries(new URLSearchParams(body as string)));
+    done(null, formFields(body as string));
   });
   app.addContentTypeParser(/^text\//, { parseAs: 'string' }, (req, body, done) => {
     keepBody(req, body as string);
@@ -118,7 +136,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     });
   }
 
-  await app.register(async (api) => registerGateway(api, SERVICES, () => state), { prefix: '/api' });
+  await app.register(
+    async (api) => {
+      registerGateway(api, SERVICES, () => state);
+      paymentNotifyRoute(api, () => state);
+    },
+    { prefix: '/api' },
+  );
 
   app.get<{ Params: { folder: string; '*': string } }>('/cdn/static/:folder/*', async (req, reply) => {
     const { folder } = req.params;

@@ -4,6 +4,9 @@ import { LiveStore } from './live/store';
 import { AddressStore } from './services/addressStore';
 import { CartStore } from './services/cartStore';
 import { Catalogue } from './services/catalogue';
+import { ExpressTraces } from './services/express';
+import { seededOrders } from './services/orderSeed';
+import type { OrderStore } from './services/orderStore';
 import type { GatewaySettings } from './settings';
 import { Tokens } from './tokens';
 import { Wechat } from './wechat';
@@ -29,6 +32,9 @@ export class GatewayState {
   readonly catalogue = new Catalogue();
   readonly carts: CartStore;
   readonly addresses: AddressStore;
+  /** The members' own-store orders and payment trades, and the carriers' parcel traces. */
+  readonly orders: OrderStore;
+  readonly traces = new ExpressTraces(Date.now());
 
   constructor(readonly settings: GatewaySettings) {
     this.accounts = new Accounts(settings.devMobiles, '/cdn/static/images/');
@@ -38,6 +44,7 @@ export class GatewayState {
     this.live = new LiveStore(this.accounts);
     this.carts = new CartStore(this.catalogue, this.accounts, settings.devMobiles);
     this.addresses = new AddressStore(this.accounts, settings.devMobiles);
+    this.orders = seededOrders(this.catalogue, this.accounts, this.addresses, settings.devMobiles);
   }
 
   /** Whether an SMS code is the one every number accepts. */

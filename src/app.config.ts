@@ -224,7 +224,7 @@ const EXTRA: Record<string, WindowSettings> = {
     titleNView: { ...SEARCH_BAR, searchInput: browseInput },
   },
   'pagesA/index/iClassification/iClassification': {
-    titleNView: { ...SEARCH_BAR, searchInput: browseInput },
+    titleNView: { ...SEARCH_BAR, backButton: true, searchInput: browseInput },
   },
   'pages/index/iSearchList/iSearchList': {
     titleNView: {
@@ -286,13 +286,11 @@ export const appConfig = {
       ['直播', 'live'],
       ['升级会员', 'vip'],
       ['我的', 'my'],
-    ].map(
-      ([text, icon], i): TabBarItem => ({
-        text: text!,
-        pagePath: TAB_PAGES[i]!,
-        iconPath: `static/images/${icon}-o.png`,
-        selectedIconPath: `static/images/${icon}.png`,
-      }),
-    ),
+    ].map(([text, icon], i): TabBarItem => ({
+      text: text!,
+      pagePath: TAB_PAGES[i]!,
+      iconPath: `static/images/${icon}-o.png`,
+      selectedIconPath: `static/images/${icon}.png`,
+    })),
   },
 } as const;

@@ -193,6 +193,9 @@ const ICONS: Record<string, Recipe> = {
   'order-daishouhuo-icon.png': tile('truck-delivery', WHITE, 96, { color: RED }),
   'order-wancheng-icon.png': tile('circle-check', WHITE, 96, { color: RED }),
   'order-quxiao-icon.png': tile('circle-x', WHITE, 96, { color: RED }),
+  // The order detail's trace and receiver cards.
+  'order-car-icon.png': icon('truck-delivery', 44, { color: RED }),
+  'order-location-icon.png': icon('map-pin', 44, { color: RED }),
   // The ground of the membership tab's buttons; the page writes the label.
   'vip-share-btn-bg.png': backdrop(560, 88, GOLD, { radius: 44, shapes: false }),
 };

@@ -3,6 +3,7 @@
 import type { FastifyRequest } from 'fastify';
 import { fail, ok, type ApiBody, type CallContext, type Handler, type ServiceHandlers } from '../gateway/types';
 import { attributesOf, categoryTree } from '../fixtures/selfRunGoods';
+import { categoriesOfLevel1, frontCategoryTree } from '../fixtures/frontCategories';
 import { TaobaoCatalogue, type TbGoodsRecord } from '../fixtures/taobaoGoods';
 import type { SearchRow } from './catalogue';
 
@@ -38,20 +39,36 @@ function bound(value: string | undefined): number | undefined {
   return Number.isInteger(n) ? n : undefined;
 }
 
+/** The parts of a comma-joined query value, blanks dropped. */
+function list(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((v) => v.trim())
+    .filter(Boolean);
+}
+
 function spuSearch({ query, req, state }: CallContext) {
   const words = (query.uuName ?? '').trim().toLowerCase().split(/\s+/).filter(Boolean);
   const min = bound(query.uuMinPrice);
   const max = bound(query.uuMaxPrice);
-  const valueIds = (query.uuAttrValueIdList ?? '').split(',').filter(Boolean).map(Number);
+  const valueIds = list(query.uuAttrValueIdList).map(Number);
   const only = (key: string, pick: (g: SearchRow) => number | bigint) => {
     const v = query[key];
     return (g: SearchRow) => v === undefined || v === '' || String(pick(g)) === v;
   };
+  // Front categories: level 1 by its id, level 3 by the comma-joined catalogue categories of its tile.
+  const within = (ids: Iterable<number | string> | undefined) => {
+    if (!ids) return () => true;
+    const set = new Set([...ids].map(String));
+    return (g: SearchRow) => set.has(String(g.category2));
+  };
+  const spuIds = list(query.uuSpuId);
   const filters = [
-    only('uuCategoryId1', (g) => g.category1),
+    within(query.uuCategoryId1 ? categoriesOfLevel1(query.uuCategoryId1) : undefined),
     only('uuCategoryId2', (g) => g.category2),
+    within(query.uuCategoryId3 ? list(query.uuCategoryId3) : undefined),
     only('uuWarehouseType', (g) => g.entry.uuWarehouseType),
-    only('uuSpuId', (g) => g.entry.uuSpuId),
+    (g: SearchRow) => !spuIds.length || spuIds.includes(String(g.entry.uuSpuId)),
   ];
   let hits = state.catalogue
     .searchEntries(pictureBase(req))
@@ -63,6 +80,9 @@ function spuSearch({ query, req, state }: CallContext) {
         valueIds.every((id) => g.valueIds.includes(id)) &&
         filters.every((f) => f(g)),
     );
+  // Goods asked for by id come in the order asked.
+  if (spuIds.length)
+    hits.sort((a, b) => spuIds.indexOf(String(a.entry.uuSpuId)) - spuIds.indexOf(String(b.entry.uuSpuId)));
   const sortType = query.sortType;
   if (sortType === '1000') hits = [...hits].sort((a, b) => b.sales - a.sales);
   else if (sortType === '2000') hits = [...hits].sort((a, b) => a.entry.uuMinPrice - b.entry.uuMinPrice);
@@ -79,7 +99,8 @@ function spuSearch({ query, req, state }: CallContext) {
   });
 }
 
-function categoryList({ query }: CallContext) {
+function categoryList({ query, req }: CallContext) {
+  if (query.uuLevel === '1') return ok(frontCategoryTree(pictureBase(req), query.queryChild === 'true'));
   if (query.uuLevel !== '2') return fail('暂不支持该分类级别');
   return ok(categoryTree());
 }

@@ -263,6 +263,15 @@ export function showTabBar(): void {
   state.tabBarHidden = false;
 }
 
+/** Resolves once the navigations asked for so far, and those they ask for, have run; for tests that start over. */
+export async function navigationsDone(): Promise<void> {
+  let last: Promise<unknown>;
+  do {
+    last = queue;
+    await last;
+  } while (last !== queue);
+}
+
 /** Empties the stack; for tests that start over. */
 export function resetStack(): void {
   for (const e of [...state.stack].reverse()) callHook(e.instance, 'onUnload');

@@ -198,6 +198,7 @@ export async function perform(service: string, args: unknown, request: DeviceReq
     outcome = { result: await askPerson(request.ask) };
   } else {
     outcome = request.otherwise ?? { result: 'success' };
+    await wait(outcome.delay ?? 0);
   }
   record.result = outcome.result;
   return outcome;

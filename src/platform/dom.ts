@@ -67,6 +67,11 @@ export function pageViewport(el: Element): Element | null {
   return el.closest(PAGE_VIEWPORT);
 }
 
+/** The scroll offset of `box` that brings the top of `el`, inside it, to the top of the box. */
+export function scrollOffsetOf(el: Element, box: Element): number {
+  return el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+}
+
 /** Top of the page's visible area within the frame that fixed layers are placed in. */
 export function fixedTopOf(el: Element): number {
   const viewport = pageViewport(el);

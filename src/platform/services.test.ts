@@ -99,9 +99,30 @@ describe('services that ask a person', () => {
     expect(prompt()).toBeNull();
   });
 
-  it('payment without a provider fails whatever is scripted', async () => {
+  it('payment without a provider, or with data of the other provider, fails whatever is scripted', async () => {
     device().script('requestPayment', 'success');
     await expect(requestPayment({ orderInfo: '{}' })).rejects.toThrow('no payment provider');
+    await expect(requestPayment({ provider: 'wxpay', orderInfo: '{"prepayid":"p"}' })).rejects.toThrow(
+      'invalid orderInfo',
+    );
+    await expect(requestPayment({ provider: 'alipay', orderInfo: { a: 1 } })).rejects.toThrow('invalid orderInfo');
+    expect(device().calls.map((c) => c.result)).toEqual(['success', 'success', 'success']);
+  });
+
+  it('a payment that goes through tells the notice address of its data, on the app origin only', async () => {
+    const fetched = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('success'));
+    const own = location.origin + '/api/notify?tradeNo=1&sign=s';
+    device().script('requestPayment', 'success');
+    await requestPayment({ provider: 'wxpay', orderInfo: { prepayid: 'p', notify_url: own } });
+    await requestPayment({ provider: 'alipay', orderInfo: 'app_id=1&notify_url=' + encodeURIComponent(own) });
+    await requestPayment({ provider: 'wxpay', orderInfo: { notify_url: 'https://elsewhere.test/notify' } });
+    device().script('requestPayment', 'cancel');
+    await requestPayment({ provider: 'wxpay', orderInfo: { notify_url: own } }).catch(() => undefined);
+    expect(fetched.mock.calls.map(([url, init]) => [url, init?.method])).toEqual([
+      [own, 'POST'],
+      [own, 'POST'],
+    ]);
+    fetched.mockRestore();
   });
 
   it('Taobao authorisation gives a code or a token by response type, and a closed page a false status', async () => {

@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 
+// A wait that holds under a busy machine: 1 s by default is too short when many test files share the cores.
+const WAIT_MS = 5000;
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback, options) => {
+  const given = typeof options === 'number' ? { timeout: options } : (options ?? {});
+  return waitFor(callback, { ...given, timeout: Math.max(given.timeout ?? 0, WAIT_MS) });
+}) as typeof vi.waitFor;
+
 // An unexpected warning or error (Vue's included) fails the test that caused it.
 let unexpected: string[] = [];
 

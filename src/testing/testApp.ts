@@ -5,13 +5,29 @@ import { defineComponent, h } from 'vue';
 import { startApp } from '@/bootstrap';
 import { getCurrentPages, type PageInstance } from '@/framework';
 import { providePage } from '@/framework/pages';
-import { resetStack, state } from '@/framework/stack';
+import { navigationsDone, resetStack, state } from '@/framework/stack';
+import { http, httpsc, type GatewayClient } from '@/kv_uni_common/utils/http';
 import { clearStorageSync, setStorageSync } from '@/platform/storage';
 
 export const HOME = 'kv_uni_common/pages/index/index/index';
 providePage(HOME, defineComponent({ name: 'homeStub', render: () => h('p', { class: 'home-stub' }, 'home') }));
 
 let running: ReturnType<typeof startApp> | null = null;
+
+/** The app's gateway calls not answered yet. */
+const underWay = new Set<Promise<unknown>>();
+for (const client of [http, httpsc]) {
+  for (const method of ['get', 'post', 'put', 'delete'] as const) {
+    const call = client[method].bind(client) as (...args: unknown[]) => Promise<unknown>;
+    (client as Record<keyof GatewayClient, unknown>)[method] = (...args: unknown[]) => {
+      const reply = call(...args);
+      underWay.add(reply);
+      const answered = () => underWay.delete(reply);
+      reply.then(answered, answered);
+      return reply;
+    };
+  }
+}
 
 /** Mounts the app on a fresh document with the guide already seen; extra storage is written first. */
 export async function launchApp(stored: Record<string, unknown> = {}) {
@@ -26,13 +42,37 @@ export async function launchApp(stored: Record<string, unknown> = {}) {
   return running;
 }
 
-/** Unmounts the app and lets its requests still under way come back before the next test resets the gateway. */
+/** Waits until no gateway call or navigation of the app is under way; false when calls stay unanswered. */
+async function appQuiet(): Promise<boolean> {
+  // A reply can open a page and a page can send calls: a few rounds until both have run out.
+  for (let round = 0; round < 10; round++) {
+    try {
+      await until(() => underWay.size === 0, 5000);
+    } catch {
+      return false;
+    }
+    await navigationsDone();
+    await flushPromises();
+    if (underWay.size === 0) return true;
+  }
+  return false;
+}
+
+/**
+ * Unmounts the app once its calls and navigations under way have run out: after the next test's gateway reset
+ * their tokens would be refused and the refusal would end that test's login, and a late page would land on its stack.
+ */
 export async function stopApp(): Promise<void> {
-  await new Promise((r) => setTimeout(r, 50));
+  const answered = await appQuiet();
+  await settle();
   running?.stop();
   running = null;
   resetStack();
   document.body.innerHTML = '';
+  if (answered) return;
+  const left = underWay.size;
+  underWay.clear();
+  throw new Error(`${left} gateway call(s) still unanswered when the test ended`);
 }
 
 /** Lets requests, timers of 0 ms and renders run out. */

@@ -16,3 +16,13 @@ export function encodePairs(record: object): string {
   }
   return parts.join('&');
 }
+
+/** A free-text query value decoded once; a text that does not decode is used as it stands. */
+export function decodeQueryText(raw: unknown): string {
+  if (typeof raw !== 'string') return '';
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}

@@ -3,47 +3,24 @@ import type { PagedListPage } from '@/ui/pagedList';
 import api from './api';
 import { http, type ApiReply } from './http';
 import type { JdGoods } from './jdGoods';
+import { loadListPage, type PageLoadOptions } from './pageLoad';
 import { listOf } from './replyShape';
-
-export interface JdPageOptions {
-  /** Empty the list when page 1 is asked for, not when its answer is in. */
-  clearFirst?: boolean;
-  /** Tell the pager this many ms after the rows went in. */
-  endDelay?: number;
-}
 
 /**
  * Loads one JD page into `list` and tells the pager. An answer to an ask that a reset has superseded
  * is dropped, so a tab tap or pull-down never mixes two feeds.
  */
-export async function loadJdPage(
+export function loadJdPage(
   page: PagedListPage,
   ask: (pageIndex: number) => Promise<ApiReply<JdGoods[]>>,
   list: JdGoods[],
-  { clearFirst = false, endDelay }: JdPageOptions = {},
+  options: PageLoadOptions = {},
 ): Promise<void> {
-  if (clearFirst && page.num === 1) list.length = 0;
-  let reply: ApiReply<JdGoods[]>;
-  try {
-    reply = await ask(page.num);
-  } catch {
-    if (page.current) page.fail();
-    return;
-  }
-  if (!page.current) return;
-  const goods = reply.code === 200 ? listOf<JdGoods>(reply.data) : null;
-  if (!goods) {
-    page.fail();
-    return;
-  }
-  if (!clearFirst && page.num === 1) list.length = 0;
-  list.push(...goods);
-  const end = () => page.endByTotal(goods.length, Number(reply.totalCount ?? 0));
-  if (endDelay === undefined) end();
-  else
-    setTimeout(() => {
-      if (page.current) end();
-    }, endDelay);
+  const read = (reply: ApiReply<unknown>) => {
+    const rows = reply.code === 200 ? listOf<JdGoods>(reply.data) : null;
+    return rows && { rows, total: Number(reply.totalCount ?? 0) };
+  };
+  return loadListPage(page, () => ask(page.num), read, list, options);
 }
 
 /** Loads one page of a channel into `list`: page 1 empties it only once its answer is in. */

@@ -10,8 +10,8 @@ export interface Period {
 const DAY_MS = 86_400_000;
 
 /** Today from 00:00:00.000 to now. */
-export function todayPeriod(): Period {
-  return { begin: getnowdaytime(), end: getnowtime() };
+export function todayPeriod(now = getnowtime()): Period {
+  return { begin: getnowdaytime(), end: now };
 }
 
 /** Yesterday from 00:00:00.000 to 23:59:59.000, the last second left open as the service centre counts it. */
@@ -21,8 +21,8 @@ export function yesterdayPeriod(): Period {
 }
 
 /** This month from the 1st 00:00:00.000 to now. */
-export function thisMonthPeriod(): Period {
-  return { begin: getnowmontime(), end: getnowtime() };
+export function thisMonthPeriod(now = getnowtime()): Period {
+  return { begin: getnowmontime(), end: now };
 }
 
 /** Last month from its 1st 00:00:00.000 to `endGap` ms before this month begins. */

@@ -1,3 +1,4 @@
+import { decodeQueryText } from '@/kv_uni_common/utils/encode';
 import { addChineseUnit } from '@/kv_uni_common/utils/filter';
 import { yuanToFen } from '@/kv_uni_common/utils/yuan';
 
@@ -145,15 +146,7 @@ export function nextHistory(stored: readonly string[], text: string): string[] |
   return [text, ...stored.slice(0, 9)];
 }
 
-/** A query text decoded once; a text that does not decode is used as it stands. */
-export function decodeQueryText(raw: string | undefined): string {
-  if (!raw) return '';
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return raw;
-  }
-}
+export { decodeQueryText };
 
 /** Source, searching and preset text from the page's query. */
 export function openingState(query: Record<string, string | undefined>): {

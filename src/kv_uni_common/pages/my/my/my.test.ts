@@ -6,7 +6,9 @@ import { currentToastText } from '@/platform/feedback';
 import { getStorageSync } from '@/platform/storage';
 import { control, requests, tokenFor } from '@/testing/testGateway';
 import { useGatewayApp } from '@/testing/testGatewayApp';
-import { launchApp, routes, topEl } from '@/testing/testApp';
+import api from '@/kv_uni_common/utils/api';
+import { http } from '@/kv_uni_common/utils/http';
+import { launchApp, routes, settle, topEl, until } from '@/testing/testApp';
 
 vi.mock('@/kv_uni_common/utils/api', () => import('@/testing/testGateway').then((g) => g.apiModule()));
 
@@ -21,10 +23,25 @@ async function openMy(mobile?: string, operator = false) {
   if (operator && mobile) stored.tokensc = tokenFor(mobile, 'sc');
   const app = await launchApp(stored);
   // The launch restores the login before a person could open the tab.
-  if (mobile) await vi.waitFor(() => expect(app.store.hasLogin).toBe(true));
+  if (mobile) await until(() => app.store.hasLogin);
   await switchTab({ url: '/' + MY });
-  if (mobile) await vi.waitFor(() => expect(['', '未登录']).not.toContain(text('.my__name')));
-  await new Promise((r) => setTimeout(r, 20));
+  // The member's record has come back and is shown.
+  if (mobile) await until(() => !['', '未登录'].includes(text('.my__name')));
+}
+
+/** Shows the tab again from another tab and waits until the page has handled its record request's reply. */
+async function showAgain() {
+  const get = vi.spyOn(http, 'get');
+  try {
+    await switchTab({ url: '/kv_uni_common/pages/vip/vip/vip' });
+    await switchTab({ url: '/' + MY });
+    const sent = () => get.mock.calls.findIndex(([url]) => url === api.getUserInfo);
+    await until(() => sent() >= 0);
+    await Promise.resolve(get.mock.results[sent()]!.value).catch(() => undefined);
+    await settle(0);
+  } finally {
+    get.mockRestore();
+  }
 }
 
 const text = (selector: string) => topEl().querySelector(selector)?.textContent?.trim() ?? '';
@@ -46,18 +63,18 @@ describe('my page', () => {
     expect(await requests('getUserInfo')).toHaveLength(0);
     for (const target of ['.my__avatar', '.my__set']) {
       topEl().querySelector<HTMLElement>(target)!.click();
-      await vi.waitFor(() => expect(routes().at(-1)).toBe(LOGIN));
+      await until(() => routes().at(-1) === LOGIN);
       await switchTab({ url: '/' + MY });
     }
     entry('我的订单').click();
-    await vi.waitFor(() => expect(routes().at(-1)).toBe(LOGIN));
+    await until(() => routes().at(-1) === LOGIN);
     expect(reports()).toEqual([]);
   });
 
   it('lets a logged-out visitor reach the membership tab from the banner', async () => {
     await openMy();
     topEl().querySelector<HTMLElement>('.my__banner')!.click();
-    await vi.waitFor(() => expect(routes()).toEqual(['kv_uni_common/pages/vip/vip/vip']));
+    await until(() => routes().join() === 'kv_uni_common/pages/vip/vip/vip');
     expect(reports()).toEqual(['my_to_vip']);
   });
 
@@ -80,7 +97,8 @@ describe('my page', () => {
   it('copies the invitation code and reports it', async () => {
     await openMy('13800000003');
     topEl().querySelector<HTMLElement>('.my__copy')!.click();
-    await vi.waitFor(() => expect(reports()).toEqual(['my_copy_code']));
+    await until(() => reports().length > 0);
+    expect(reports()).toEqual(['my_copy_code']);
   });
 
   it.each([
@@ -97,26 +115,27 @@ describe('my page', () => {
     await openMy(mobile);
     if (fault) await control('faults', { path: '/identity/ctr/customerAnchor/v1.0.0', method: 'GET', ...fault });
     entry(mobile === '13800000001' ? '直播管理' : '申请主播').click();
-    await vi.waitFor(() => expect(routes().at(-1)).toBe(target));
-    if (fault) await vi.waitFor(() => expect(currentToastText()).toBe('服务繁忙'));
+    if (fault) await until(() => currentToastText() === '服务繁忙');
+    else await until(() => routes().at(-1) === target);
+    expect(routes().at(-1)).toBe(target);
   });
 
   it('opens the service-center entry for an operator and calls the customer service', async () => {
     await openMy('13800000001', true);
     entry('服务中心管理').click();
-    await vi.waitFor(() => expect(routes().at(-1)).toBe('kv_uni_common/pages/my/mService/mService'));
+    await until(() => routes().at(-1) === 'kv_uni_common/pages/my/mService/mService');
     await switchTab({ url: '/' + MY });
     entry('Ormelle客服').click();
-    await vi.waitFor(() => expect(reports()).toEqual(['my_to_mService', 'my_kvService']));
+    await until(() => reports().length === 2);
+    expect(reports()).toEqual(['my_to_mService', 'my_kvService']);
     expect(device().calls.find((c) => c.service === 'makePhoneCall')?.args).toEqual({ phoneNumber: '400-826-7015' });
   });
 
   it('fetches the record again on every show after the first', async () => {
     await openMy('13800000003');
     const before = (await requests('getUserInfo')).length;
-    await switchTab({ url: '/kv_uni_common/pages/vip/vip/vip' });
-    await switchTab({ url: '/' + MY });
-    await vi.waitFor(async () => expect((await requests('getUserInfo')).length).toBe(before + 1));
+    await showAgain();
+    expect(await requests('getUserInfo')).toHaveLength(before + 1);
   });
 
   it.each([
@@ -132,10 +151,8 @@ describe('my page', () => {
       body: `{"code":0,"message":"成功","data":${data}}`,
     });
     const before = (await requests('getUserInfo')).length;
-    await switchTab({ url: '/kv_uni_common/pages/vip/vip/vip' });
-    await switchTab({ url: '/' + MY });
-    await vi.waitFor(async () => expect((await requests('getUserInfo')).length).toBe(before + 1));
-    await new Promise((r) => setTimeout(r, 20));
+    await showAgain();
+    expect(await requests('getUserInfo')).toHaveLength(before + 1);
     expect(text('.my__name')).toBe('陈粉丝');
     expect(text('.my__mobile')).toBe('手机号邀请码：13800000003');
     expect(getStorageSync('userInfo')).toEqual(stored);

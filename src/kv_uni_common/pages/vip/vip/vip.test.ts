@@ -7,7 +7,7 @@ import { getClipboardData } from '@/platform/clipboard';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { gatewayServer, requests, tokenFor } from '@/testing/testGateway';
 import { useGatewayApp } from '@/testing/testGatewayApp';
-import { launchApp, routes, settle, topEl, topPage } from '@/testing/testApp';
+import { launchApp, routes, settle, topEl, topPage, until } from '@/testing/testApp';
 
 vi.mock('@/kv_uni_common/utils/api', () => import('@/testing/testGateway').then((g) => g.apiModule()));
 
@@ -28,7 +28,7 @@ const reports = () =>
 async function openVip(mobile?: string, stored: Record<string, unknown> = {}) {
   const app = await launchApp(mobile ? { token: tokenFor(mobile), ...stored } : stored);
   if (mobile) {
-    await vi.waitFor(() => expect(app.store.hasLogin).toBe(true));
+    await until(() => app.store.hasLogin);
     setStorageSync('userInfo', storedUser(mobile));
   }
   await switchTab({ url: '/' + VIP });
@@ -44,8 +44,8 @@ function storedUser(mobile: string) {
 describe('membership tab', () => {
   it('shows the star every figure, five dots and the one-time overlay, and asks the four rebate statistics', async () => {
     await openVip('13800000002');
-    await vi.waitFor(() => expect(text('.vip__fans-all .vip__fans-num')).toBe('5人'));
-    await vi.waitFor(() => expect(topEl().querySelector('.vip__overlay')).not.toBeNull());
+    await until(() => text('.vip__fans-all .vip__fans-num') === '5人');
+    await until(() => !!topEl().querySelector('.vip__overlay'));
     expect(text('.vip__name')).toBe('周明星');
     expect(text('.vip__level-text')).toBe('明星');
     expect(text('.vip__code')).toBe('邀请码:528163复制');
@@ -76,8 +76,8 @@ describe('membership tab', () => {
 
   it('resets every figure, count, dot and the overlay when shown after a logout', async () => {
     const app = await openVip('13800000002');
-    await vi.waitFor(() => expect(topEl().querySelector('.vip__overlay')).not.toBeNull());
-    await vi.waitFor(() => expect(text('.vip__fans-all .vip__fans-num')).toBe('5人'));
+    await until(() => !!topEl().querySelector('.vip__overlay'));
+    await until(() => text('.vip__fans-all .vip__fans-num') === '5人');
     await switchTab({ url: '/' + MY });
     app.store.logout();
     await switchTab({ url: '/' + VIP });
@@ -100,23 +100,26 @@ describe('membership tab', () => {
     }
     for (const target of ['.vip__name', '.vip__available', '.vip__withdraw', '.vip__day', '.vip__fans-star']) {
       tap(target);
-      await vi.waitFor(() => expect(routes().at(-1)).toBe(LOGIN));
+      await until(() => routes().at(-1) === LOGIN);
       await switchTab({ url: '/' + VIP });
     }
     expect(reports()).toEqual([]);
     tap('.vip__withdrawn');
-    // Its list then asks for a login of its own.
-    await vi.waitFor(() => expect(state.stack.find((e) => e.path === RECORDS)?.query).toEqual({ type: '1' }));
+    // Its list then asks for a login of its own: the test ends once that login page is on top of the records,
+    // so the refusal is not left to come back into the next test.
+    await until(() => routes().slice(-2).join() === `${RECORDS},${LOGIN}`);
+    expect(state.stack.at(-2)!.query).toEqual({ type: '1' });
   });
 
   it('copies the code, reports it, and reports a gated tap after its push', async () => {
     await openVip('13800000002', { showviptip: '1' });
-    await vi.waitFor(() => expect(text('.vip__code')).toContain('528163'));
+    await until(() => text('.vip__code').includes('528163'));
     tap('.vip__copy');
-    await vi.waitFor(() => expect(reports()).toEqual(['vip_copy_code']));
+    await until(() => reports().length > 0);
+    expect(reports()).toEqual(['vip_copy_code']);
     expect(await getClipboardData()).toBe('528163');
     tap('.vip__withdraw');
-    await vi.waitFor(() => expect(routes().at(-1)).toBe('kv_uni_common/pages/vip/withdraw/withdraw'));
+    await until(() => routes().at(-1) === 'kv_uni_common/pages/vip/withdraw/withdraw');
     expect(reports()).toEqual(['vip_copy_code', 'vip_to_withdraw']);
   });
 

@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { progressOf, raisesOverlay, titleBarShown } from './vipRules';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { progressOf, raisesOverlay, statisticsQueries, titleBarShown } from './vipRules';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('upgrade progress', () => {
   it.each([
@@ -26,5 +30,19 @@ describe('upgrade progress', () => {
     [-31, true],
   ])('a scroll sum of %i shows the title bar: %s', (sum, shown) => {
     expect(titleBarShown(sum)).toBe(shown);
+  });
+});
+
+describe('rebate statistics', () => {
+  it('asks all time, unsettled, today and this month, both periods ending now', () => {
+    const sh = (text: string) => new Date(text + '+08:00').getTime();
+    vi.useFakeTimers({ now: sh('2027-03-15T10:20:30.456') });
+    const now = Date.now();
+    expect(statisticsQueries()).toEqual([
+      ['allBalance', { uuIdentityType: 4000 }],
+      ['unsettlement', { uuSettleStatus: 1000 }],
+      ['dayBalance', { uuOrderTimeBegin: sh('2027-03-15T00:00:00'), uuOrderTimeEnd: now, uuIdentityType: 4000 }],
+      ['monBalance', { uuOrderTimeBegin: sh('2027-03-01T00:00:00'), uuOrderTimeEnd: now, uuIdentityType: 4000 }],
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { getnowdaytime, getnowmontime, getnowtime } from '@/kv_uni_common/utils/util';
+import { thisMonthPeriod, todayPeriod } from '@/kv_uni_common/utils/money/periods';
 
 /** People to bring in for the star level. */
 export const STAR_GOAL = 5;
@@ -34,12 +34,14 @@ export type StatisticsField = 'allBalance' | 'unsettlement' | 'dayBalance' | 'mo
 
 /** The rebate statistics the tab asks for, in order, each with the figure it fills. */
 export function statisticsQueries(): [StatisticsField, Record<string, number>][] {
-  const now = getnowtime();
+  const today = todayPeriod();
+  // Both figures end at the same instant.
+  const month = thisMonthPeriod(today.end);
   return [
     ['allBalance', { uuIdentityType: 4000 }],
     ['unsettlement', { uuSettleStatus: 1000 }],
-    ['dayBalance', { uuOrderTimeBegin: getnowdaytime(), uuOrderTimeEnd: now, uuIdentityType: 4000 }],
-    ['monBalance', { uuOrderTimeBegin: getnowmontime(), uuOrderTimeEnd: now, uuIdentityType: 4000 }],
+    ['dayBalance', { uuOrderTimeBegin: today.begin, uuOrderTimeEnd: today.end, uuIdentityType: 4000 }],
+    ['monBalance', { uuOrderTimeBegin: month.begin, uuOrderTimeEnd: month.end, uuIdentityType: 4000 }],
   ];
 }
 

@@ -4,7 +4,8 @@ import { navigateTo, reLaunch } from '@/framework';
 import { currentToastText } from '@/platform/feedback';
 import { control, gatewayServer, requests, tokenFor } from '@/testing/testGateway';
 import { useGatewayApp } from '@/testing/testGatewayApp';
-import { HOME, launchApp, routes, settle, topEl, type } from '@/testing/testApp';
+import { http } from '@/kv_uni_common/utils/http';
+import { HOME, launchApp, routes, settle, topEl, type, until } from '@/testing/testApp';
 
 vi.mock('@/kv_uni_common/utils/api', () => import('@/testing/testGateway').then((g) => g.apiModule()));
 
@@ -25,10 +26,10 @@ function balanceOf(mobile: string): number {
 
 async function openWithdraw(mobile: string) {
   const app = await launchApp({ token: tokenFor(mobile), userInfo: { uuMobile: mobile } });
-  await vi.waitFor(() => expect(app.store.hasLogin).toBe(true));
+  await until(() => app.store.hasLogin);
   await reLaunch({ url: '/' + HOME });
   await navigateTo({ url: '/' + WITHDRAW });
-  await vi.waitFor(() => expect(text('.withdraw__balance')).not.toContain('￥0全部'));
+  await until(() => !text('.withdraw__balance').includes('￥0全部'));
 }
 
 /** Types a text key by key, as a member would. */
@@ -73,10 +74,13 @@ describe('member withdrawal', () => {
 
     // The answer to 300 comes after the answer to 20: the page keeps 20's.
     await control('faults', { path: CALC, delayMs: 300, times: 1 });
+    const get = vi.spyOn(http, 'get');
     await type('.withdraw__amount', '300');
     await type('.withdraw__amount', '20');
-    await vi.waitFor(async () => expect(await requests('withdrawCalcAmount')).toHaveLength(3));
-    await new Promise((r) => setTimeout(r, 400));
+    await Promise.allSettled(get.mock.results.map((r) => r.value as unknown));
+    get.mockRestore();
+    await settle(0);
+    expect(await requests('withdrawCalcAmount')).toHaveLength(3);
     expect(text('.withdraw__fee')).toBe('1.00元');
     expect(text('.withdraw__actual')).toBe('19.00元');
   });
@@ -106,7 +110,7 @@ describe('member withdrawal', () => {
     expect(balanceOf('13800000002')).toBe(before - 1250);
     await vi.waitFor(() => expect(text('.withdraw__balance')).toContain(String((before - 1250) / 100)));
     tap('.withdraw__done-btn');
-    await vi.waitFor(() => expect(routes().at(-1)).toBe('kv_uni_common/pages/vip/withdrawRecord/withdrawRecord'));
+    await until(() => routes().at(-1) === 'kv_uni_common/pages/vip/withdrawRecord/withdrawRecord');
   });
 
   it('shows the server’s refusal and lets the next tap try again after 2000 ms', async () => {

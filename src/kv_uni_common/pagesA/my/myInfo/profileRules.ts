@@ -1,3 +1,5 @@
+import { decodeQueryText } from '@/kv_uni_common/utils/encode';
+
 export interface GenderRow {
   name: string;
   value: number;
@@ -17,15 +19,7 @@ export function genderIcon(gender: unknown): string {
   return GENDER_LIST.find((g) => g.value === Number(gender))?.icon ?? '';
 }
 
-/** Decodes a free-text query value once; a broken escape keeps the raw text. */
-export function decodeQueryText(raw: unknown): string {
-  if (typeof raw !== 'string') return '';
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return raw;
-  }
-}
+export { decodeQueryText };
 
 /** Width as the hint means it: a Chinese (or any non-ASCII) character counts two, others one. */
 export function textWidth(text: string): number {

@@ -2,7 +2,7 @@ import { createApp } from 'vue';
 import { createPinia } from 'pinia';
 import App from './App.vue';
 import config from './config';
-import { installHookMerging, navigationSettled, prePage, startPages, type AppInstance } from './framework';
+import { installHookMerging, navigationsDone, prePage, startPages, type AppInstance } from './framework';
 import { useAppStore } from './store';
 import { installPagedList } from './ui/pagedList';
 import api from './kv_uni_common/utils/api';
@@ -41,6 +41,6 @@ export function startApp(el: string | Element) {
 
   const root = app.mount(el) as AppInstance;
   const stop = startPages(app, root);
-  void navigationSettled().then(dropShell);
+  void navigationsDone().then(dropShell);
   return { app, root, store: props.$store, stop };
 }

@@ -4,7 +4,7 @@ export {
   navigateBack,
   switchTab,
   reLaunch,
-  navigationSettled,
+  navigationsDone,
   getCurrentPages,
   prePage,
   setNavigationBarTitle,

@@ -219,11 +219,6 @@ export function reLaunch({ url }: NavigateOptions): Promise<void> {
   });
 }
 
-/** Resolves once every navigation asked for so far has run. */
-export function navigationSettled(): Promise<void> {
-  return queue.then(() => undefined);
-}
-
 /** The live page instances on the stack, bottom first. */
 export function getCurrentPages(): PageInstance[] {
   return state.stack.map((e) => e.instance).filter((vm): vm is PageInstance => !!vm);
@@ -263,7 +258,7 @@ export function showTabBar(): void {
   state.tabBarHidden = false;
 }
 
-/** Resolves once the navigations asked for so far, and those they ask for, have run; for tests that start over. */
+/** Resolves once the navigations asked for so far, and those they ask for, have run. */
 export async function navigationsDone(): Promise<void> {
   let last: Promise<unknown>;
   do {

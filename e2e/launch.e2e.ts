@@ -115,6 +115,30 @@ describe('start-up', () => {
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(first);
     expect(await screens()).toEqual([first === HOME ? 'outline' : 'empty', first]);
   });
+
+  it('goes by the guide flag as it stood when the app last went to the background', async () => {
+    const { page } = app;
+    const screens = await watchScreens(page);
+    const hideWithFlag = (seen: boolean) =>
+      page.evaluate((flag) => {
+        if (flag) localStorage.setItem('ormelle:launchFlag', 'true');
+        else localStorage.removeItem('ormelle:launchFlag');
+        Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, seen);
+    await app.open();
+    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(GUIDE);
+    // The guide seen; the next start draws the outline.
+    await hideWithFlag(true);
+    await page.reload();
+    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(HOME);
+    expect(await screens()).toEqual(['outline', HOME]);
+    // The cache cleared, as the settings page does; the next start is the first again.
+    await hideWithFlag(false);
+    await page.reload();
+    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(GUIDE);
+    expect(await screens()).toEqual(['empty', GUIDE]);
+  });
 });
 
 /**

@@ -4,6 +4,7 @@ import {
   loggedIn,
   openAt,
   requestsTo as requests,
+  shown as visible,
   shownPage,
   skipGuide,
   TIMEOUT,
@@ -19,8 +20,6 @@ const LOGIN = 'kv_uni_common/pages/my/login/login';
 const JINGFEN = '/api/market/jd/cps/v1.0.0/jd_union_open_goods_jingfen_query';
 const PROMOTE = '/api/market/jd/cps/v1.0.0/jd_union_open_promotion_bysubunionid_get';
 const SHARE_VISITS = '/api/commodity/u/spuShareVisitRecord/v1.0.0';
-
-const visible = (page: Page, selector: string) => page.locator(`.page-frame:visible ${selector}`);
 
 /** The first goods of a JD channel, as the gateway serves it. */
 async function firstGoods(app: AppHandle, eliteId = 23): Promise<{ skuId: number; materialUrl: string }> {

@@ -27,7 +27,6 @@ async function logIn(page: Page, mobile: string, invitation?: string) {
   await shown(page, '.my__avatar').click();
   await onPage(page, LOGIN);
   await shown(page, '.login__phone').fill(mobile);
-  await page.waitForTimeout(300);
   await shown(page, '.login__send').click();
   await expect.poll(() => textOf(page, '.login__send'), { timeout: TIMEOUT }).toMatch(/s重新获取$/);
   await shown(page, '.login__code').fill('888888');

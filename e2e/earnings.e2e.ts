@@ -152,8 +152,9 @@ describe('member earnings journeys', () => {
     await onPage(page, WITHDRAW);
 
     await shown(page, '.withdraw__amount').fill('100');
-    await expect.poll(() => textOf(page, '.withdraw__fee'), { timeout: TIMEOUT }).toBe('1.00元');
-    expect(await textOf(page, '.withdraw__actual')).toBe('99.00元');
+    // The fee shows 1.00 before any calculation; the amount paid out shows once the calculation is in.
+    await expect.poll(() => textOf(page, '.withdraw__actual'), { timeout: TIMEOUT }).toBe('99.00元');
+    expect(await textOf(page, '.withdraw__fee')).toBe('1.00元');
     await sendCode(page);
     await shown(page, '.withdraw__submit').click();
     await expect.poll(() => textOf(page, '.withdraw__done-title'), { timeout: TIMEOUT }).toBe('提现申请成功');

@@ -105,7 +105,8 @@ export function useApp(): AppHandle {
   });
 
   handle.open = async (search = '') => {
-    await handle.page.goto(`${handle.base}/${search}`);
+    // The app is up once its first page shows; its pictures may still be on their way.
+    await handle.page.goto(`${handle.base}/${search}`, { waitUntil: 'domcontentloaded' });
     await handle.page.locator('.page-frame:visible').waitFor();
   };
 
@@ -249,4 +250,61 @@ export async function loggedIn(
     localStorage.setItem('ormelle:lastopentime', String(Math.floor(Date.now() / 1000)));
   }, entries);
   return tokensc ? { token, tokensc } : { token };
+}
+
+/**
+ * Counts, in the page, the pictures exported from canvases (a poster is ready once its export is in); call it
+ * before the app starts and read the count with `canvasExports`.
+ */
+export async function countCanvasExports(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counter = window as unknown as { canvasExports: number };
+    counter.canvasExports = 0;
+    const toBlob = HTMLCanvasElement.prototype.toBlob;
+    HTMLCanvasElement.prototype.toBlob = function (callback, ...rest) {
+      toBlob.call(
+        this,
+        (blob) => {
+          counter.canvasExports += 1;
+          callback(blob);
+        },
+        ...rest,
+      );
+    };
+    const convertToBlob = OffscreenCanvas.prototype.convertToBlob;
+    OffscreenCanvas.prototype.convertToBlob = function (...args) {
+      return convertToBlob.apply(this, args).then((blob) => {
+        counter.canvasExports += 1;
+        return blob;
+      });
+    };
+  });
+}
+
+/** How many pictures the page has exported from canvases since `countCanvasExports`. */
+export function canvasExports(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { canvasExports: number }).canvasExports);
+}
+
+/**
+ * Counts, in the page, the gateway requests sent and not yet answered (the app's client sends them with
+ * XMLHttpRequest); call it before the app starts and wait with `requestsAnswered`.
+ */
+export async function trackRequests(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counter = window as unknown as { pendingRequests: number };
+    counter.pendingRequests = 0;
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (...args) {
+      counter.pendingRequests += 1;
+      // Added after the client's own handler: by the time it runs the app has taken the answer.
+      this.addEventListener('loadend', () => (counter.pendingRequests -= 1), { once: true });
+      send.apply(this, args);
+    };
+  });
+}
+
+/** Resolves once every request the page has sent is answered and the app has taken the answers. */
+export async function requestsAnswered(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { pendingRequests: number }).pendingRequests === 0);
 }

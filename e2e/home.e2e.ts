@@ -70,14 +70,17 @@ describe('home tab', () => {
       .toEqual([offered, offered]);
 
     // Back on the home tab the same text is not offered again.
-    const advertsBefore = (await requests(app)).filter((r) => r.path === ADVERT).length;
+    const adverts = async () => (await requests(app)).filter((r) => r.path === ADVERT).length;
+    const advertsBefore = await adverts();
     await visible(page, '.title-bar__back').click();
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(HOME);
-    await expect
-      .poll(async () => (await requests(app)).filter((r) => r.path === ADVERT).length, { timeout: TIMEOUT })
-      .toBeGreaterThan(advertsBefore);
-    await page.waitForTimeout(500);
-    await expect(page.locator('.ui-confirm:visible').count()).resolves.toBe(0);
+    await expect.poll(adverts, { timeout: TIMEOUT }).toBe(advertsBefore + 1);
+    // A later show of the tab comes after whatever this show's offer would have asked or opened.
+    await page.locator('.tab-bar__item', { hasText: '我的' }).click();
+    await page.locator('.tab-bar__item', { hasText: '首页' }).click();
+    await expect.poll(adverts, { timeout: TIMEOUT }).toBe(advertsBefore + 2);
+    // The dialog closed behind the search page fades out on the way back.
+    await expect.poll(() => page.locator('.ui-confirm:visible').count()).toBe(0);
     expect((await requests(app)).filter((r) => r.path === SEARCH_GOODS)).toHaveLength(2);
   });
 

@@ -1,10 +1,23 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { shownPage, skipGuide, swipe, TIMEOUT, useApp } from './harness';
 
 const HOME = 'kv_uni_common/pages/index/index/index';
 const GUIDE = 'kv_uni_common/pages/index/guidePages/guidePages';
 // A page that needs no account, so no login page comes over it.
 const AGREEMENT = 'kv_uni_common/pages/my/protocol/protocol';
+
+/**
+ * Pushes the agreement on a foreground, through the device's launch arguments. Pages open one after another, so
+ * once it shows, whatever the app had set out to open before has opened under it.
+ */
+async function pushAgreement(page: Page): Promise<void> {
+  await page.evaluate((url) => {
+    window.__device.launchArguments(JSON.stringify({ url }));
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, '/' + AGREEMENT);
+  await expect.poll(() => shownPage(page)).toBe(AGREEMENT);
+}
 
 describe('first start', () => {
   const app = useApp();
@@ -16,23 +29,27 @@ describe('first start', () => {
     await expect(page.locator(`[data-page="${HOME}"]`).count()).resolves.toBe(1);
 
     const slide = (n: number) => page.locator(`img[alt="引导页${n}"]`);
+    // A turn is over once the slide stands at the left edge.
+    const inPlace = (n: number) =>
+      expect.poll(() => slide(n).evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
     await slide(1).click();
     await swipe(page, '.glimmer-guide', -200);
-    await page.waitForTimeout(600);
+    await inPlace(2);
     await slide(2).click();
     expect(await shownPage(page)).toBe(GUIDE);
 
     await swipe(page, '.glimmer-guide', -200);
-    await page.waitForTimeout(600);
+    await inPlace(3);
     await slide(3).click();
     await expect.poll(() => shownPage(page)).toBe(HOME);
     await expect(page.locator(`[data-page="${GUIDE}"]`).count()).resolves.toBe(0);
 
     await page.reload();
     await page.locator('.page-frame:visible').waitFor();
-    await page.waitForTimeout(300);
-    expect(await shownPage(page)).toBe(HOME);
-    await expect(page.locator(`[data-page="${GUIDE}"]`).count()).resolves.toBe(0);
+    await pushAgreement(page);
+    await expect(
+      page.locator('.page-frame').evaluateAll((els) => els.map((el) => el.getAttribute('data-page'))),
+    ).resolves.toEqual([HOME, AGREEMENT]);
   });
 });
 
@@ -80,9 +97,9 @@ describe('launch arguments', () => {
     await page.goBack();
     await expect.poll(() => shownPage(page)).toBe(HOME);
     await page.goBack();
-    await page.waitForTimeout(300);
-    expect(await shownPage(page)).toBe(HOME);
     expect(page.url()).toContain('/?launch=');
+    await pushAgreement(page);
+    await expect(page.locator('.page-frame').count()).resolves.toBe(2);
   });
 
   it.each(['abc', '', '{"url":"https://example.com"}'])('%j changes nothing', async (text) => {
@@ -90,8 +107,7 @@ describe('launch arguments', () => {
     await skipGuide(page);
     await app.open('?launch=' + encodeURIComponent(text));
     await foreground();
-    await page.waitForTimeout(300);
-    expect(await shownPage(page)).toBe(HOME);
-    await expect(page.locator('.page-frame').count()).resolves.toBe(1);
+    await pushAgreement(page);
+    await expect(page.locator('.page-frame').count()).resolves.toBe(2);
   });
 });

@@ -21,6 +21,21 @@ async function recordMoves(page: Page): Promise<void> {
   await page.addInitScript((home) => {
     const moves: unknown[] = [];
     (window as unknown as { __moves: unknown[] }).__moves = moves;
+    const offset = (el: HTMLElement) => new DOMMatrix(getComputedStyle(el).transform).m41;
+    // The offset at the animation's first moment, found by seeking it: the compositor may have moved the
+    // frame on, even to its end, by the time the page hears that the animation started.
+    const firstOffset = (el: HTMLElement, name: string) => {
+      const a = el.getAnimations().find((x) => (x as CSSAnimation).animationName === name);
+      if (!a) return offset(el);
+      const [time, state] = [a.currentTime, a.playState];
+      a.pause();
+      a.currentTime = 0;
+      const x = offset(el);
+      a.currentTime = time;
+      if (state === 'finished') a.finish();
+      else if (state === 'running') a.play();
+      return x;
+    };
     const record = (kind: string) => (e: AnimationEvent) => {
       const el = e.target as HTMLElement;
       if (!el.classList.contains('page-frame')) return;
@@ -30,7 +45,7 @@ async function recordMoves(page: Page): Promise<void> {
         page: el.dataset.page,
         name: e.animationName,
         duration: getComputedStyle(el).animationDuration,
-        x: new DOMMatrix(getComputedStyle(el).transform).m41,
+        x: kind === 'start' ? firstOffset(el, e.animationName) : offset(el),
         homeShown: !!below && getComputedStyle(below).display !== 'none',
       });
     };

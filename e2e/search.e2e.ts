@@ -1,11 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loggedIn, openAt, shown as visible, shownPage, skipGuide, TIMEOUT, useApp } from './harness';
+import {
+  canvasExports,
+  countCanvasExports,
+  loggedIn,
+  openAt,
+  shown as visible,
+  shownPage,
+  skipGuide,
+  TIMEOUT,
+  useApp,
+} from './harness';
 
 const SEARCH = 'kv_uni_common/pages/index/iSearchList/iSearchList';
 const FREE = 'kv_uni_common/pagesA/index/iFreePur/iFreePur';
 const LOGIN = 'kv_uni_common/pages/my/login/login';
 const TB_DETAIL = 'kv_uni_common/pagesA/index/iTbGoodsDetail/iTbGoodsDetail';
+const SETTINGS = 'kv_uni_common/pages/my/set/set';
+const JD_SEARCH = '/market/jd/cps/v1.0.0/jd_union_open_goods_query';
 
 /** Logs in through the login page with the dev SMS code, then leaves the app on that page's return. */
 async function login(app: ReturnType<typeof useApp>, mobile: string): Promise<void> {
@@ -16,9 +28,18 @@ async function login(app: ReturnType<typeof useApp>, mobile: string): Promise<vo
   await visible(page, '.login__send').click();
   await visible(page, '.login__code').fill('888888');
   await visible(page, '.login__submit').click();
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('ormelle:token')), { timeout: TIMEOUT })
-    .toBeTruthy();
+  // The login page leaves once the member's record and operator token are in.
+  await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).not.toBe(LOGIN);
+  expect(await page.evaluate(() => localStorage.getItem('ormelle:token'))).toBeTruthy();
+}
+
+/** Keywords of the JD searches the gateway has been asked, oldest first. */
+async function searchedKeywords(app: ReturnType<typeof useApp>): Promise<string[]> {
+  const log = (await (await app.control('/__test/requests', undefined, 'GET')).json()) as {
+    path: string;
+    query: Record<string, string>;
+  }[];
+  return log.filter((r) => r.path === '/api' + JD_SEARCH).map((r) => r.query.keyword ?? '');
 }
 
 async function typeSearch(page: Page, text: string): Promise<void> {
@@ -119,11 +140,16 @@ describe('clipboard search offer', () => {
     await expect.poll(() => page.getByText('猜你想搜索').isVisible()).toBe(false);
 
     // Shown again in the same run, the page does not offer the text a second time.
+    const asked = async (keyword: string) => (await searchedKeywords(app)).filter((k) => k === keyword).length;
+    const offerAsks = await asked(history[0]);
     await visible(page, '.jd-row').first().click();
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).not.toBe(SEARCH);
     await page.goBack();
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(SEARCH);
-    await page.waitForTimeout(800);
+    // A search typed now goes out after whatever the show's offer would have asked.
+    await typeSearch(page, '抽纸');
+    await expect.poll(() => asked('抽纸'), { timeout: TIMEOUT }).toBe(1);
+    expect(await asked(history[0])).toBe(offerAsks);
     expect(await page.getByText('猜你想搜索').isVisible()).toBe(false);
   });
 });
@@ -134,6 +160,7 @@ describe('zero-yuan purchase', () => {
   it('shows its list, routes an eligible grab through the rules and saves its poster', async () => {
     const { page } = app;
     await skipGuide(page);
+    await countCanvasExports(page);
     // With the stored member record, so the poster draws the member's own avatar, name and phone line.
     await loggedIn(app, '13800000003');
     await openAt(app, '/' + FREE);
@@ -142,7 +169,7 @@ describe('zero-yuan purchase', () => {
     await expect(visible(page, '.free__subsidy').first().textContent()).resolves.toMatch(/^新人补贴 ¥\d+\.\d\d$/);
 
     // The poster of the first show comes from the 2000 ms repeat, once the first page is there.
-    await page.waitForTimeout(2500);
+    await expect.poll(() => canvasExports(page), { timeout: TIMEOUT }).toBeGreaterThan(0);
     await page.evaluate(() => window.__device.script('saveImageToPhotosAlbum', 'success'));
     await visible(page, '.free__share').click();
     await page.locator('.free__sheet-item:has-text("保存海报")').click();
@@ -193,9 +220,13 @@ describe('Taobao lists', () => {
       ['3788', '1'],
     ]);
     await expect.poll(() => visible(page, '.tb-row__title').first().textContent()).not.toBe(first);
+    // A tap on the shown tab asks nothing: the next request is the next tab's.
     await tabs.nth(1).click();
-    await page.waitForTimeout(300);
-    expect(await materialIds()).toHaveLength(2);
+    await tabs.nth(2).click();
+    await expect.poll(async () => (await materialIds()).length, { timeout: TIMEOUT }).toBeGreaterThan(2);
+    const asked = await materialIds();
+    expect(asked).toHaveLength(3);
+    expect(asked[2]).not.toEqual(['3788', '1']);
   });
 
   it('a Taobao buy without a binding goes through settings and comes back bound', async () => {
@@ -213,9 +244,10 @@ describe('Taobao lists', () => {
 
     await visible(page, '.tb-detail__buy').click();
     // The settings page binds at once and returns to the detail.
-    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(TB_DETAIL);
     const services = () => page.evaluate(() => window.__device.calls.map((c) => c.service));
     await expect.poll(services, { timeout: TIMEOUT }).toContain('UZK-Alibcsdk.getpublisher');
+    await expect.poll(() => page.locator(`[data-page="${SETTINGS}"]`).count(), { timeout: TIMEOUT }).toBe(0);
+    expect(await shownPage(page)).toBe(TB_DETAIL);
 
     await visible(page, '.tb-detail__buy').click();
     await expect.poll(services, { timeout: TIMEOUT }).toContain('UZK-Alibcsdk.openurl');

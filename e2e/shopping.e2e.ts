@@ -3,11 +3,13 @@ import type { Page } from 'playwright-core';
 import {
   loggedIn,
   openAt,
+  requestsAnswered,
   requestsTo as requests,
   shown as visible,
   shownPage,
   skipGuide,
   TIMEOUT,
+  trackRequests,
   useApp,
   type AppHandle,
 } from './harness';
@@ -73,6 +75,7 @@ describe('home tab', () => {
     const { page } = app;
     await skipGuide(page);
     await loggedIn(app);
+    await trackRequests(page);
     await app.open();
     await expect.poll(() => visible(page, '.home__banner-item').count()).toBe(6);
     await expect.poll(() => visible(page, '.home__pick').count()).toBeGreaterThan(0);
@@ -86,7 +89,7 @@ describe('home tab', () => {
     await page.locator('.tab-bar__item', { hasText: '我的' }).click();
     await page.locator('.tab-bar__item', { hasText: '首页' }).click();
     await expect.poll(async () => (await requests(app, '/api/content/ctr/homeBannerConfig/v1.0.0')).length).toBe(2);
-    await page.waitForTimeout(200);
+    await requestsAnswered(page);
     await expect(visible(page, '.home__banner-item').count()).resolves.toBe(6);
     await expect.poll(() => visible(page, '.home__live-card').count()).toBe(3);
 
@@ -187,11 +190,13 @@ describe('share posters and share page', () => {
     const { page } = app;
     await skipGuide(page);
     await loggedIn(app);
+    await trackRequests(page);
     const goods = await firstGoods(app);
     await openAt(app, `/${DETAIL}?skuId=${goods.skuId}`);
     await expect.poll(() => shownPage(page)).toBe(DETAIL);
+    // "分享推广" needs the member's link: its request is out and its answer taken.
     await expect.poll(async () => (await requests(app, PROMOTE)).length).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    await requestsAnswered(page);
     await visible(page, '.detail__bar-promote').click();
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(SHARE);
     const size = await visible(page, '.share__poster img').evaluate(async (img: HTMLImageElement) => {

@@ -167,10 +167,14 @@ describe('store tab', () => {
     await openStore(app);
     const wine = visible(page, '.zy__banner-item').nth(3);
     await expect.poll(() => visible(page, '.ui-swiper__dot').count(), { timeout: TIMEOUT }).toBe(4);
+    const before = (await requestsTo(app, SPU_SEARCH)).length;
     // The carousel moves by itself: the banner is tapped wherever it stands now.
     await wine.dispatchEvent('click');
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(THEME);
-    const asked = (await requestsTo(app, SPU_SEARCH)).at(-1)!;
+    // The theme page shows before its request reaches the gateway.
+    const themeAsk = async () => (await requestsTo(app, SPU_SEARCH)).slice(before).find((r) => r.query.uuSpuId);
+    await expect.poll(themeAsk, { timeout: TIMEOUT }).toBeDefined();
+    const asked = (await themeAsk())!;
     const ids = asked.query.uuSpuId!.split(',');
     expect(ids).toHaveLength(18);
     expect(asked.query.pageSize).toBe('18');

@@ -176,6 +176,11 @@ export async function skipGuide(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('ormelle:launchFlag', 'true'));
 }
 
+/** Marks the home tab's share tip as seen today before the app starts. */
+export async function skipShareTip(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('ormelle:lastopentime', String(Math.floor(Date.now() / 1000))));
+}
+
 /** Swipes sideways with real touch events, starting at the centre of the element. */
 export async function swipe(page: Page, selector: string, dx: number): Promise<void> {
   const box = await page.locator(selector).first().boundingBox();

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { reports, shown as visible, shownPage, skipGuide, TIMEOUT, useApp, type AppHandle } from './harness';
+import {
+  reports,
+  shown as visible,
+  shownPage,
+  skipGuide,
+  skipShareTip,
+  TIMEOUT,
+  useApp,
+  type AppHandle,
+} from './harness';
 
 const HOME = 'kv_uni_common/pages/index/index/index';
 const SEARCH = 'kv_uni_common/pages/index/iSearchList/iSearchList';
@@ -20,9 +29,7 @@ async function requests(app: AppHandle): Promise<Logged[]> {
 /** Opens the app on the home tab with the share tip already seen, so the first show runs the offer. */
 async function openHome(app: AppHandle): Promise<void> {
   await skipGuide(app.page);
-  await app.page.addInitScript(() =>
-    localStorage.setItem('ormelle:lastopentime', String(Math.floor(Date.now() / 1000))),
-  );
+  await skipShareTip(app.page);
   await app.open();
   await expect.poll(() => shownPage(app.page), { timeout: TIMEOUT }).toBe(HOME);
 }

@@ -6,6 +6,7 @@ import {
   memberToken,
   onPage,
   reports,
+  scrollToBottom,
   shown as inShown,
   shownPage,
   skipGuide,
@@ -192,7 +193,7 @@ describe('member earnings journeys', () => {
     const rows = page.locator('.page-frame:visible .records__row');
     await expect.poll(() => rows.count(), { timeout: TIMEOUT }).toBe(20);
     for (const count of [40, 45]) {
-      await page.locator('.page-frame:visible .page-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await scrollToBottom(page);
       await expect.poll(() => rows.count(), { timeout: TIMEOUT }).toBe(count);
     }
     await expect.poll(() => textOf(page, '.ui-paged-list__up'), { timeout: TIMEOUT }).toBe('-- 已经到底部了哦 --');

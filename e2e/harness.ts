@@ -181,6 +181,19 @@ export async function skipShareTip(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('ormelle:lastopentime', String(Math.floor(Date.now() / 1000))));
 }
 
+/**
+ * Scrolls the page shown now to its bottom by way of its top, as a member's own scrolling passes through
+ * other places: a page already at its old bottom reaches the new one afresh.
+ */
+export async function scrollToBottom(page: Page): Promise<void> {
+  await page.locator('.page-frame:visible .page-body').evaluate((el) => {
+    el.scrollTop = 0;
+    el.dispatchEvent(new Event('scroll'));
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
 /** Swipes sideways with real touch events, starting at the centre of the element. */
 export async function swipe(page: Page, selector: string, dx: number): Promise<void> {
   const box = await page.locator(selector).first().boundingBox();

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { shownPage, skipGuide, TIMEOUT, useApp, type AppHandle } from './harness';
+import {
+  reports,
+  shown as visible,
+  shownPage,
+  skipGuide,
+  skipShareTip,
+  TIMEOUT,
+  useApp,
+  type AppHandle,
+} from './harness';
 
 const HOME = 'kv_uni_common/pages/index/index/index';
 const SEARCH = 'kv_uni_common/pages/index/iSearchList/iSearchList';
@@ -14,8 +22,6 @@ interface Logged {
   headers: Record<string, string>;
 }
 
-const visible = (page: Page, selector: string) => page.locator(`.page-frame:visible ${selector}`);
-
 async function requests(app: AppHandle): Promise<Logged[]> {
   return (await (await app.control('/__test/requests', undefined, 'GET')).json()) as Logged[];
 }
@@ -23,19 +29,9 @@ async function requests(app: AppHandle): Promise<Logged[]> {
 /** Opens the app on the home tab with the share tip already seen, so the first show runs the offer. */
 async function openHome(app: AppHandle): Promise<void> {
   await skipGuide(app.page);
-  await app.page.addInitScript(() =>
-    localStorage.setItem('ormelle:lastopentime', String(Math.floor(Date.now() / 1000))),
-  );
+  await skipShareTip(app.page);
   await app.open();
   await expect.poll(() => shownPage(app.page), { timeout: TIMEOUT }).toBe(HOME);
-}
-
-async function reports(page: Page): Promise<{ eventId: string; label: string }[]> {
-  return page.evaluate(() =>
-    window.__device.calls
-      .filter((c) => c.service === 'report')
-      .map((c) => c.args as { eventId: string; label: string }),
-  );
 }
 
 describe('home tab', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shownPage, skipGuide, TIMEOUT, useApp, type AppHandle } from './harness';
+import { shownPage, skipGuide, skipShareTip, TIMEOUT, useApp, type AppHandle } from './harness';
 
 const HOME = 'kv_uni_common/pages/index/index/index';
 const COUPONS = 'kv_uni_common/pagesA/index/iTbMaterialList/iTbMaterialList';
@@ -58,9 +58,7 @@ const moves = (page: Page) => page.evaluate(() => (window as unknown as { __move
 
 async function openHome(app: AppHandle): Promise<void> {
   await skipGuide(app.page);
-  await app.page.addInitScript(() =>
-    localStorage.setItem('ormelle:lastopentime', String(Math.floor(Date.now() / 1000))),
-  );
+  await skipShareTip(app.page);
   await recordMoves(app.page);
   await app.open();
   await expect.poll(() => shownPage(app.page), { timeout: TIMEOUT }).toBe(HOME);

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { canvasExports, countCanvasExports, loggedIn, shownPage, skipGuide, TIMEOUT, useApp } from './harness';
+import {
+  canvasExports,
+  countCanvasExports,
+  loggedIn,
+  openAt,
+  shown as visible,
+  shownPage,
+  skipGuide,
+  TIMEOUT,
+  useApp,
+} from './harness';
 
 const SEARCH = 'kv_uni_common/pages/index/iSearchList/iSearchList';
 const FREE = 'kv_uni_common/pagesA/index/iFreePur/iFreePur';
@@ -9,16 +19,10 @@ const TB_DETAIL = 'kv_uni_common/pagesA/index/iTbGoodsDetail/iTbGoodsDetail';
 const SETTINGS = 'kv_uni_common/pages/my/set/set';
 const JD_SEARCH = '/market/jd/cps/v1.0.0/jd_union_open_goods_query';
 
-function launch(url: string): string {
-  return '?launch=' + encodeURIComponent(JSON.stringify({ url }));
-}
-
-const visible = (page: Page, selector: string) => page.locator(`.page-frame:visible ${selector}`);
-
 /** Logs in through the login page with the dev SMS code, then leaves the app on that page's return. */
 async function login(app: ReturnType<typeof useApp>, mobile: string): Promise<void> {
   const { page } = app;
-  await app.open(launch('/' + LOGIN));
+  await openAt(app, '/' + LOGIN);
   await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(LOGIN);
   await visible(page, '.login__phone').fill(mobile);
   await visible(page, '.login__send').click();
@@ -51,7 +55,7 @@ describe('goods search', () => {
     const { page } = app;
     await skipGuide(page);
     await page.addInitScript(() => localStorage.setItem('ormelle:search-history', JSON.stringify('["洗衣液"]')));
-    await app.open(launch('/' + SEARCH));
+    await openAt(app, '/' + SEARCH);
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(SEARCH);
     await expect(visible(page, '.search__chip').allTextContents()).resolves.toEqual(['洗衣液']);
 
@@ -65,7 +69,7 @@ describe('goods search', () => {
   it('the Taobao tab opens a detail through the stored record', async () => {
     const { page } = app;
     await skipGuide(page);
-    await app.open(launch('/' + SEARCH + '?ptActive=3&searchFlag=true&searchVal=' + encodeURIComponent('抽纸')));
+    await openAt(app, '/' + SEARCH + '?ptActive=3&searchFlag=true&searchVal=' + encodeURIComponent('抽纸'));
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(SEARCH);
     const row = visible(page, '.tb-row').first();
     await row.waitFor();
@@ -82,7 +86,7 @@ describe('goods search', () => {
   it('the filter drawer previews its count and applies it', async () => {
     const { page } = app;
     await skipGuide(page);
-    await app.open(launch('/' + SEARCH + '?ptActive=2&searchFlag=true&searchVal=' + encodeURIComponent('进口')));
+    await openAt(app, '/' + SEARCH + '?ptActive=2&searchFlag=true&searchVal=' + encodeURIComponent('进口'));
     await visible(page, '.spu').first().waitFor();
     await visible(page, '.search__sort:has-text("筛选")').click();
     const ok = page.locator('.drawer__ok:visible');
@@ -129,7 +133,7 @@ describe('clipboard search offer', () => {
         },
       });
     });
-    await app.open(launch('/' + SEARCH + '?ptActive=3'));
+    await openAt(app, '/' + SEARCH + '?ptActive=3');
     await expect.poll(() => page.getByText('猜你想搜索').isVisible(), { timeout: TIMEOUT }).toBe(true);
     await expect(page.getByText('蓝月亮 深层洁净洗衣液').first().isVisible()).resolves.toBe(true);
     await page.getByText('立即搜索').click();
@@ -163,7 +167,7 @@ describe('zero-yuan purchase', () => {
     await countCanvasExports(page);
     // With the stored member record, so the poster draws the member's own avatar, name and phone line.
     await loggedIn(app, '13800000003');
-    await app.open(launch('/' + FREE));
+    await openAt(app, '/' + FREE);
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(FREE);
     await expect.poll(() => visible(page, '.free__row').count(), { timeout: TIMEOUT }).toBe(50);
     await expect(visible(page, '.free__subsidy').first().textContent()).resolves.toMatch(/^新人补贴 ¥\d+\.\d\d$/);
@@ -199,7 +203,7 @@ describe('Taobao lists', () => {
   it("a material list's tabs reload their goods", async () => {
     const { page } = app;
     await skipGuide(page);
-    await app.open(launch('/kv_uni_common/pagesA/index/iTbMaterialList/iTbMaterialList?typeindex=1'));
+    await openAt(app, '/kv_uni_common/pagesA/index/iTbMaterialList/iTbMaterialList?typeindex=1');
     await visible(page, '.tb-row').first().waitFor();
     await expect(visible(page, '.title-bar__title').textContent()).resolves.toBe('品牌好券');
     // The fixed header lies below the title bar, whose back button stays free to tap.
@@ -233,7 +237,7 @@ describe('Taobao lists', () => {
     const { page } = app;
     await skipGuide(page);
     await login(app, '13800000002');
-    await app.open(launch('/kv_uni_common/pagesA/index/iTbGoodsList/iTbGoodsList?typeindex=0'));
+    await openAt(app, '/kv_uni_common/pagesA/index/iTbGoodsList/iTbGoodsList?typeindex=0');
     await expect(visible(page, '.tb-list__title').textContent()).resolves.toBe('天猫超市');
     await visible(page, '.tb-row').first().click();
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(TB_DETAIL);
@@ -262,7 +266,7 @@ describe('Taobao lists', () => {
     const { page } = app;
     await skipGuide(page);
     await login(app, '13800000001');
-    await app.open(launch('/kv_uni_common/pagesA/index/iTbGoodsList/iTbGoodsList?typeindex=8'));
+    await openAt(app, '/kv_uni_common/pagesA/index/iTbGoodsList/iTbGoodsList?typeindex=8');
     await expect(visible(page, '.tb-list__title').textContent()).resolves.toBe('9.9专区');
     await visible(page, '.tb-row').first().click();
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(TB_DETAIL);

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import {
   loggedIn,
   openAt,
   requestsAnswered,
   requestsTo as requests,
+  scrollToBottom,
+  shown as visible,
   shownPage,
   skipGuide,
   TIMEOUT,
@@ -22,21 +23,10 @@ const JINGFEN = '/api/market/jd/cps/v1.0.0/jd_union_open_goods_jingfen_query';
 const PROMOTE = '/api/market/jd/cps/v1.0.0/jd_union_open_promotion_bysubunionid_get';
 const SHARE_VISITS = '/api/commodity/u/spuShareVisitRecord/v1.0.0';
 
-const visible = (page: Page, selector: string) => page.locator(`.page-frame:visible ${selector}`);
-
 /** The first goods of a JD channel, as the gateway serves it. */
 async function firstGoods(app: AppHandle, eliteId = 23): Promise<{ skuId: number; materialUrl: string }> {
   const reply = await fetch(`${app.base}${JINGFEN}?pageSize=1&pageIndex=1&eliteId=${eliteId}`);
   return ((await reply.json()) as { data: { skuId: number; materialUrl: string }[] }).data[0];
-}
-
-async function scrollToBottom(page: Page): Promise<void> {
-  await page.locator('.page-frame:visible .page-body').evaluate((el) => {
-    el.scrollTop = 0;
-    el.dispatchEvent(new Event('scroll'));
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
 }
 
 describe('home tab', () => {

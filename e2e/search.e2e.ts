@@ -124,10 +124,14 @@ describe('clipboard search offer', () => {
     const { page } = app;
     await skipGuide(page);
     await page.addInitScript(() => {
-      // Placed as another app would, before the app reads it.
-      window.addEventListener('DOMContentLoaded', () =>
-        window.__device.clipboard('  【京东】蓝月亮 深层洁净洗衣液\n【商品编号】100012043978\n'),
-      );
+      // Placed as another app would, before the app reads it: as soon as the device stand-in is there.
+      Object.defineProperty(window, '__device', {
+        configurable: true,
+        set(handle: Window['__device']) {
+          Object.defineProperty(window, '__device', { value: handle, writable: true, configurable: true });
+          handle.clipboard('  【京东】蓝月亮 深层洁净洗衣液\n【商品编号】100012043978\n');
+        },
+      });
     });
     await openAt(app, '/' + SEARCH + '?ptActive=3');
     await expect.poll(() => page.getByText('猜你想搜索').isVisible(), { timeout: TIMEOUT }).toBe(true);

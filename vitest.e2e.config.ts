@@ -10,7 +10,7 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 60000,
     maxWorkers: 4,
-    // A journey that loses a race to a loaded machine gets one more run in a fresh context.
-    retry: 1,
+    // A poll waits as long as every other wait of the journeys (TIMEOUT in e2e/harness.ts), not vitest's 1 s.
+    expect: { poll: { timeout: 10000 } },
   },
 });

@@ -1,47 +1,13 @@
-// Shopping-guide figures: the home tab's first paint and first feed page at 4x CPU, and the time from
-// "分享推广" to the share page against a bare export of a canvas of the poster's size.
+// Shopping-guide figure: the time from "分享推广" to the share page against a bare export of a canvas of the
+// poster's size.
 import type { Browser, Page } from 'playwright-core';
 import { stringifyJson, parseJson } from '../src/kv_uni_common/utils/json';
-import { firstContentfulPaint } from './paint';
+import { shown, spread, verdict, type Spread } from './stats';
 
 const RUNS = 9;
 /** The poster may take at most this many times a bare export of a canvas of its size. */
 export const POSTER_VS_BARE_EXPORT = 1.5;
 const DETAIL = 'kv_uni_common/pages/index/iGoodsDetail/iGoodsDetail';
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
-}
-
-async function homeOnce(browser: Browser, base: string): Promise<{ fcp: number; feed: number }> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true });
-  await context.addInitScript(() => {
-    localStorage.setItem('ormelle:launchFlag', 'true');
-    // The moment the first feed row is in the document, from the start of navigation.
-    new MutationObserver((_, observer) => {
-      if (document.querySelector('.jd-row')) {
-        (window as unknown as { __feedAt: number }).__feedAt = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(base, { waitUntil: 'load' });
-  const fcp = await firstContentfulPaint(page);
-  await page.waitForFunction(() => (window as unknown as { __feedAt?: number }).__feedAt !== undefined);
-  // Drawn: the frame after the rows went in.
-  const feed = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) =>
-        requestAnimationFrame(() => resolve((window as unknown as { __feedAt: number }).__feedAt)),
-      ),
-  );
-  await context.close();
-  return { fcp, feed };
-}
 
 /** A fresh phone-sized page with a seeded member logged in. */
 export async function loggedInPage(browser: Browser, base: string, mobile = '13800000001'): Promise<Page> {
@@ -67,7 +33,7 @@ export async function loggedInPage(browser: Browser, base: string, mobile = '138
   return context.newPage();
 }
 
-async function posterTimes(browser: Browser, base: string): Promise<{ poster: number; bare: number }> {
+async function posterTimes(browser: Browser, base: string): Promise<{ poster: Spread; bare: Spread }> {
   const goods = (await (
     await fetch(base + 'api/market/jd/cps/v1.0.0/jd_union_open_goods_jingfen_query?pageSize=1&pageIndex=1&eliteId=23')
   ).json()) as { data: { skuId: number }[] };
@@ -141,25 +107,18 @@ async function posterTimes(browser: Browser, base: string): Promise<{ poster: nu
     );
   }
   await page.context().close();
-  return { poster: median(posters), bare: median(bares) };
+  return { poster: spread(posters), bare: spread(bares) };
 }
 
 /**
  * Runs the shopping-guide measurements against the app served at `appBase` (ending in "/") and
- * returns report rows: "ok  " or "OVER" in front of a budgeted figure, "    " in front of a plain one.
+ * returns report rows: "ok  " or "OVER" in front of a budgeted figure.
  */
 export async function shoppingBench(browser: Browser, appBase: string): Promise<string[]> {
-  const homes: { fcp: number; feed: number }[] = [];
-  for (let i = 0; i < RUNS; i++) homes.push(await homeOnce(browser, appBase));
-  const rows = [
-    `     home first contentful paint (4x CPU): ${median(homes.map((h) => h.fcp)).toFixed(1)} ms`,
-    `     home feed first page drawn (4x CPU): ${median(homes.map((h) => h.feed)).toFixed(1)} ms`,
-  ];
   const { poster, bare } = await posterTimes(browser, appBase);
-  const ratio = poster / bare;
-  rows.push(
-    `${ratio <= POSTER_VS_BARE_EXPORT ? 'ok  ' : 'OVER'} poster tap to share page: ${poster.toFixed(1)} ms vs bare ` +
-      `960x1446 export ${bare.toFixed(1)} ms = ${ratio.toFixed(2)}x (budget ${POSTER_VS_BARE_EXPORT}x)`,
-  );
-  return rows;
+  const ratio = poster.median / bare.median;
+  return [
+    `${verdict(ratio <= POSTER_VS_BARE_EXPORT)} poster tap to share page: ${shown(poster, 'ms')} vs bare ` +
+      `960x1446 export ${shown(bare, 'ms')} = ${ratio.toFixed(2)}x (budget ${POSTER_VS_BARE_EXPORT}x)`,
+  ];
 }

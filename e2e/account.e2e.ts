@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shownPage, skipGuide, TIMEOUT, useApp } from './harness';
+import { onPage, shown as inShown, skipGuide, textOf, TIMEOUT, toTab, useApp } from './harness';
 
 const MY = 'kv_uni_common/pages/my/my/my';
 const LOGIN = 'kv_uni_common/pages/my/login/login';
@@ -13,30 +13,26 @@ interface Logged {
   body: string;
 }
 
-const shown = (page: Page, selector: string) => page.locator(`.page-frame:visible ${selector}`).first();
-const textOf = async (page: Page, selector: string) => (await shown(page, selector).textContent())?.trim() ?? '';
+const shown = (page: Page, selector: string) => inShown(page, selector).first();
 const valueOf = (page: Page, selector: string) => shown(page, selector).inputValue();
-const countOf = (page: Page, selector: string, text?: string) =>
-  page.locator(`.page-frame:visible ${selector}`, text ? { hasText: text } : {}).count();
+const countOf = (page: Page, selector: string, text?: string) => inShown(page, selector, text).count();
 
 async function openMyTab(page: Page, open: () => Promise<void>) {
   await skipGuide(page);
   await open();
-  await page.locator('.tab-bar__item', { hasText: '我的' }).click();
-  await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(MY);
+  await toTab(page, '我的', MY);
 }
 
 async function logIn(page: Page, mobile: string, invitation?: string) {
   await shown(page, '.my__avatar').click();
-  await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(LOGIN);
+  await onPage(page, LOGIN);
   await shown(page, '.login__phone').fill(mobile);
-  await page.waitForTimeout(300);
   await shown(page, '.login__send').click();
   await expect.poll(() => textOf(page, '.login__send'), { timeout: TIMEOUT }).toMatch(/s重新获取$/);
   await shown(page, '.login__code').fill('888888');
   if (invitation) await shown(page, '.login__inviter').fill(invitation);
   await shown(page, '.login__submit').click();
-  await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(MY);
+  await onPage(page, MY);
 }
 
 describe('account journeys', () => {
@@ -54,7 +50,7 @@ describe('account journeys', () => {
     });
     expect(bannerTopShown).toBe(true);
     await shown(page, '.my__avatar').click();
-    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(LOGIN);
+    await onPage(page, LOGIN);
     await shown(page, '.login__phone').fill('13912345678');
     await shown(page, '.login__inviter').waitFor();
     await expect.poll(() => textOf(page, '.login__hint')).toContain('(470215)');
@@ -63,7 +59,7 @@ describe('account journeys', () => {
     await shown(page, '.login__code').fill('888888');
     await shown(page, '.login__inviter').fill('470215');
     await shown(page, '.login__submit').click();
-    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(MY);
+    await onPage(page, MY);
     await expect.poll(() => textOf(page, '.my__name'), { timeout: TIMEOUT }).toBe('用户5678');
     await expect.poll(() => textOf(page, '.my__level-text'), { timeout: TIMEOUT }).toBe('粉丝');
     await expect.poll(() => textOf(page, '.my__mobile'), { timeout: TIMEOUT }).toBe('手机号邀请码：13912345678');
@@ -79,7 +75,7 @@ describe('account journeys', () => {
     await shown(page, '.my__set').click();
     await page.locator('.page-frame:visible .set__signout').click();
     await page.locator('.page-frame:visible .set__signout-dialog .ui-confirm__ok').click();
-    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(MY);
+    await onPage(page, MY);
     await expect.poll(() => textOf(page, '.my__name'), { timeout: TIMEOUT }).toBe('未登录');
     expect(await page.evaluate(() => localStorage.getItem('ormelle:tokensc'))).toBeNull();
 
@@ -95,20 +91,20 @@ describe('account journeys', () => {
     await openMyTab(page, () => app.open());
     await logIn(page, '13800000003');
     await shown(page, '.my__name').click();
-    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(INFO);
+    await onPage(page, INFO);
     await expect.poll(() => textOf(page, '.info__name'), { timeout: TIMEOUT }).toBe('陈粉丝');
     await shown(page, '.info__name-row').click();
     await expect.poll(() => valueOf(page, '.edit__input'), { timeout: TIMEOUT }).toBe('陈粉丝');
     await shown(page, '.edit__input').fill(name);
     await shown(page, '.edit__submit').click();
-    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(INFO);
+    await onPage(page, INFO);
     await expect.poll(() => textOf(page, '.info__name'), { timeout: TIMEOUT }).toBe(name);
     await shown(page, '.info__name-row').click();
     await expect.poll(() => valueOf(page, '.edit__input'), { timeout: TIMEOUT }).toBe(name);
     await page.goBack();
-    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(INFO);
+    await onPage(page, INFO);
     await page.goBack();
-    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(MY);
+    await onPage(page, MY);
     await expect.poll(() => textOf(page, '.my__name'), { timeout: TIMEOUT }).toBe(name);
   });
 

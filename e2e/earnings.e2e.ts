@@ -1,7 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { parseJson, stringifyJson } from '../src/kv_uni_common/utils/json';
-import { shownPage, skipGuide, TIMEOUT, useApp } from './harness';
+import {
+  loggedIn,
+  memberToken,
+  onPage,
+  reports,
+  scrollToBottom,
+  shown as inShown,
+  shownPage,
+  skipGuide,
+  textOf,
+  toastText as toast,
+  TIMEOUT,
+  toTab as openTab,
+  useApp,
+} from './harness';
 
 const VIP = 'kv_uni_common/pages/vip/vip/vip';
 const MY = 'kv_uni_common/pages/my/my/my';
@@ -13,44 +27,11 @@ const CARDS = 'kv_uni_common/pages/vip/BankCardList/BankCardList';
 const MONEY = 'kv_uni_common/pages/vip/vMoneyInfo/vMoneyInfo';
 const STAR = '13800000002';
 
-const shown = (page: Page, selector: string) => page.locator(`.page-frame:visible ${selector}`).first();
-const textOf = async (page: Page, selector: string) => (await shown(page, selector).textContent())?.trim() ?? '';
-const textsOf = (page: Page, selector: string) => page.locator(`.page-frame:visible ${selector}`).allTextContents();
-const toast = (page: Page) => page.locator('.pf-toast').textContent();
-const onPage = (page: Page, path: string) => expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(path);
-
-async function reports(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    window.__device.calls.filter((c) => c.service === 'report').map((c) => (c.args as { eventId: string }).eventId),
-  );
-}
+const shown = (page: Page, selector: string) => inShown(page, selector).first();
+const textsOf = (page: Page, selector: string) => inShown(page, selector).allTextContents();
 
 describe('member earnings journeys', () => {
   const app = useApp();
-
-  /** A token of the member, for the journey's own look at the gateway. */
-  async function loginToken(mobile: string): Promise<string> {
-    const login = await fetch(app.base + '/api/identity/ctr/login/v1.0.0/mobile', {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: `mobile=${mobile}&validCode=888888`,
-    });
-    return ((await login.json()) as { data: string }).data;
-  }
-
-  /** A member's session made through the gateway and stored as the login page stores it. */
-  async function asMember(page: Page, mobile: string): Promise<string> {
-    const token = await loginToken(mobile);
-    const { data: user } = await api('/identity/ctr/customer/v1.0.0/basic', token);
-    await page.addInitScript(
-      (e) => {
-        localStorage.setItem('ormelle:token', e.token);
-        localStorage.setItem('ormelle:userInfo', e.user);
-      },
-      { token: stringifyJson(token), user: stringifyJson(user) },
-    );
-    return token;
-  }
 
   async function api(path: string, token: string): Promise<{ code: number; data: unknown; total?: number }> {
     const res = await fetch(app.base + '/api' + path, { headers: { authorization: token } });
@@ -60,11 +41,6 @@ describe('member earnings journeys', () => {
   async function available(token: string): Promise<number> {
     const { data } = await api('/account/u/account/v1.0.0/detail', token);
     return (data as { uuAvailableBalance: number }).uuAvailableBalance;
-  }
-
-  async function openTab(page: Page, tab: string, path: string) {
-    await page.locator('.tab-bar__item', { hasText: tab }).click();
-    await onPage(page, path);
   }
 
   async function sendCode(page: Page) {
@@ -89,7 +65,7 @@ describe('member earnings journeys', () => {
     await shown(page, '.login__submit').click();
     await onPage(page, VIP);
 
-    const token = await loginToken(STAR);
+    const token = await memberToken(app, STAR);
     const balance = ((await available(token)) / 100).toFixed(2);
     await expect.poll(() => textOf(page, '.vip__available .vip__amount'), { timeout: TIMEOUT }).toBe(balance);
     await shown(page, '.vip__overlay').waitFor();
@@ -98,7 +74,9 @@ describe('member earnings journeys', () => {
     expect(await textOf(page, '.vip__upgrade')).toBe('分享喜悦');
     await shown(page, '.vip__overlay-off').click();
     await shown(page, '.vip__copy').click();
-    await expect.poll(() => reports(page), { timeout: TIMEOUT }).toContain('vip_copy_code');
+    await expect
+      .poll(async () => (await reports(page)).map((r) => r.eventId), { timeout: TIMEOUT })
+      .toContain('vip_copy_code');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('528163');
 
     await openTab(page, '我的', MY);
@@ -116,7 +94,7 @@ describe('member earnings journeys', () => {
 
   it('an Alipay withdrawal with an SMS code succeeds, lands in the records awaiting review, and the balance drops', async () => {
     const { page } = app;
-    const token = await asMember(page, STAR);
+    const { token } = await loggedIn(app, STAR);
     const before = await available(token);
     await skipGuide(page);
     await app.open();
@@ -150,7 +128,7 @@ describe('member earnings journeys', () => {
 
   it('a bank card is added, shown grouped on the card page, and used for a withdrawal with the calculated fee', async () => {
     const { page } = app;
-    const token = await asMember(page, STAR);
+    const { token } = await loggedIn(app, STAR);
     await skipGuide(page);
     await app.open(`?launch=${encodeURIComponent(JSON.stringify({ url: '/' + WITHDRAW }))}`);
     await onPage(page, WITHDRAW);
@@ -175,8 +153,9 @@ describe('member earnings journeys', () => {
     await onPage(page, WITHDRAW);
 
     await shown(page, '.withdraw__amount').fill('100');
-    await expect.poll(() => textOf(page, '.withdraw__fee'), { timeout: TIMEOUT }).toBe('1.00元');
-    expect(await textOf(page, '.withdraw__actual')).toBe('99.00元');
+    // The fee shows 1.00 before any calculation; the amount paid out shows once the calculation is in.
+    await expect.poll(() => textOf(page, '.withdraw__actual'), { timeout: TIMEOUT }).toBe('99.00元');
+    expect(await textOf(page, '.withdraw__fee')).toBe('1.00元');
     await sendCode(page);
     await shown(page, '.withdraw__submit').click();
     await expect.poll(() => textOf(page, '.withdraw__done-title'), { timeout: TIMEOUT }).toBe('提现申请成功');
@@ -192,7 +171,7 @@ describe('member earnings journeys', () => {
 
   it('a card number of another bank is refused with the mismatch message', async () => {
     const { page } = app;
-    await asMember(page, STAR);
+    await loggedIn(app, STAR);
     await skipGuide(page);
     await app.open(`?launch=${encodeURIComponent(JSON.stringify({ url: '/' + FORM }))}`);
     await onPage(page, FORM);
@@ -207,14 +186,14 @@ describe('member earnings journeys', () => {
 
   it('the records tabs page to the end and filter by status', async () => {
     const { page } = app;
-    await asMember(page, STAR);
+    await loggedIn(app, STAR);
     await skipGuide(page);
     await app.open(`?launch=${encodeURIComponent(JSON.stringify({ url: `/${RECORDS}?type=1` }))}`);
     await onPage(page, RECORDS);
     const rows = page.locator('.page-frame:visible .records__row');
     await expect.poll(() => rows.count(), { timeout: TIMEOUT }).toBe(20);
     for (const count of [40, 45]) {
-      await page.locator('.page-frame:visible .page-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await scrollToBottom(page);
       await expect.poll(() => rows.count(), { timeout: TIMEOUT }).toBe(count);
     }
     await expect.poll(() => textOf(page, '.ui-paged-list__up'), { timeout: TIMEOUT }).toBe('-- 已经到底部了哦 --');
@@ -232,7 +211,7 @@ describe('member earnings journeys', () => {
 
   it('the balances page switches fund types and survives an entry whose summary is not JSON', async () => {
     const { page } = app;
-    await asMember(page, STAR);
+    await loggedIn(app, STAR);
     await skipGuide(page);
     await app.open();
     await openTab(page, '升级会员', VIP);

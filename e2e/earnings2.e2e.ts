@@ -1,6 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loggedIn, openAt, requestsTo, shownPage, skipGuide, TIMEOUT, useApp, type AppHandle } from './harness';
+import {
+  loggedIn,
+  openAt,
+  requestsTo,
+  shown,
+  shownPage,
+  skipGuide,
+  textOf,
+  toastText as toast,
+  TIMEOUT,
+  toTab,
+  useApp,
+  type AppHandle,
+} from './harness';
 
 const MY = 'kv_uni_common/pages/my/my/my';
 const VIP = 'kv_uni_common/pages/vip/vip/vip';
@@ -25,15 +38,9 @@ async function signIn(app: AppHandle, mobile: string, operator = false) {
   return loggedIn(app, mobile, operator);
 }
 
-const shown = (page: Page, selector: string) => page.locator(`.page-frame:visible ${selector}`);
-const textOf = async (page: Page, selector: string) =>
-  (await shown(page, selector).first().textContent())?.trim() ?? '';
-const toast = (page: Page) => page.locator('.pf-toast').textContent();
-
 async function openMyTab(page: Page, open: () => Promise<void>) {
   await open();
-  await page.locator('.tab-bar__item', { hasText: '我的' }).click();
-  await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(MY);
+  await toTab(page, '我的', MY);
 }
 
 describe('member earnings: income, rebate orders, fans and invitation posters', () => {

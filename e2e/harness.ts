@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, listenOnLoopback } from '../server/app';
 import type { LoggedRequest } from '../server/testControl';
@@ -105,7 +105,8 @@ export function useApp(): AppHandle {
   });
 
   handle.open = async (search = '') => {
-    await handle.page.goto(`${handle.base}/${search}`);
+    // The app is up once its first page shows; its pictures may still be on their way.
+    await handle.page.goto(`${handle.base}/${search}`, { waitUntil: 'domcontentloaded' });
     await handle.page.locator('.page-frame:visible').waitFor();
   };
 
@@ -124,9 +125,73 @@ export function shownPage(page: Page): Promise<string | null> {
   return page.locator('.page-frame:visible').getAttribute('data-page');
 }
 
+/** The elements of the page shown now that match a selector (and hold a text, when one is given). */
+export function shown(page: Page, selector: string, hasText?: string | RegExp): Locator {
+  return page.locator(`.page-frame:visible ${selector}`, hasText ? { hasText } : {});
+}
+
+/** The trimmed text of the first match in the page shown now; empty when there is none. */
+export async function textOf(page: Page, selector: string): Promise<string> {
+  return (await shown(page, selector).first().textContent())?.trim() ?? '';
+}
+
+/** Waits until the page of this path is the one shown. */
+export async function onPage(page: Page, path: string): Promise<void> {
+  await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(path);
+}
+
+/** Taps a tab of the tab bar and waits for its page. */
+export async function toTab(page: Page, text: string, path: string): Promise<void> {
+  await page.locator('.tab-bar__item', { hasText: text }).click();
+  await onPage(page, path);
+}
+
+/** The text of the toast shown now. */
+export function toastText(page: Page): Promise<string | null> {
+  return page.locator('.pf-toast').textContent();
+}
+
+/** Waits for a toast of this text. */
+export async function toasted(page: Page, text: string): Promise<void> {
+  await expect.poll(() => page.locator('.pf-toast').allTextContents(), { timeout: TIMEOUT }).toContain(text);
+}
+
+/** The usage reports the app has made, oldest first. */
+export function reports(page: Page): Promise<{ eventId: string; label: string }[]> {
+  return page.evaluate(() =>
+    window.__device.calls
+      .filter((c) => c.service === 'report')
+      .map((c) => c.args as { eventId: string; label: string }),
+  );
+}
+
+/** The next picture pick of the device stand-in gives this picture of the store. */
+export async function nextPick(app: AppHandle, name: string): Promise<void> {
+  const url = `${app.base}/cdn/static/images/${name}`;
+  await app.page.evaluate((data) => window.__device.script('chooseImage', { result: 'success', data }), url);
+}
+
 /** Marks the first-run guide as seen before the app starts. */
 export async function skipGuide(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('ormelle:launchFlag', 'true'));
+}
+
+/** Marks the home tab's share tip as seen today before the app starts. */
+export async function skipShareTip(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('ormelle:lastopentime', String(Math.floor(Date.now() / 1000))));
+}
+
+/**
+ * Scrolls the page shown now to its bottom by way of its top, as a member's own scrolling passes through
+ * other places: a page already at its old bottom reaches the new one afresh.
+ */
+export async function scrollToBottom(page: Page): Promise<void> {
+  await page.locator('.page-frame:visible .page-body').evaluate((el) => {
+    el.scrollTop = 0;
+    el.dispatchEvent(new Event('scroll'));
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
 }
 
 /** Swipes sideways with real touch events, starting at the centre of the element. */
@@ -156,6 +221,16 @@ export function openAt(app: AppHandle, url: string): Promise<void> {
   return app.open('?launch=' + encodeURIComponent(JSON.stringify({ url })));
 }
 
+/** A new token of a seeded member, logged in with the dev SMS code. */
+export async function memberToken(app: AppHandle, mobile: string): Promise<string> {
+  const login = await fetch(app.base + '/api/identity/ctr/login/v1.0.0/mobile', {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: `mobile=${mobile}&validCode=888888`,
+  });
+  return ((await login.json()) as { data: string }).data;
+}
+
 /**
  * Logs a seeded member in before the app starts: token and member record in storage, and the operator's
  * service-center token when asked. Answers the tokens.
@@ -165,12 +240,7 @@ export async function loggedIn(
   mobile = '13800000001',
   operator = false,
 ): Promise<{ token: string; tokensc?: string }> {
-  const login = await fetch(app.base + '/api/identity/ctr/login/v1.0.0/mobile', {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: `mobile=${mobile}&validCode=888888`,
-  });
-  const token = ((await login.json()) as { data: string }).data;
+  const token = await memberToken(app, mobile);
   const user = parseJson(
     await (
       await fetch(app.base + '/api/identity/ctr/customer/v1.0.0/basic', { headers: { authorization: token } })
@@ -198,4 +268,61 @@ export async function loggedIn(
     localStorage.setItem('ormelle:lastopentime', String(Math.floor(Date.now() / 1000)));
   }, entries);
   return tokensc ? { token, tokensc } : { token };
+}
+
+/**
+ * Counts, in the page, the pictures exported from canvases (a poster is ready once its export is in); call it
+ * before the app starts and read the count with `canvasExports`.
+ */
+export async function countCanvasExports(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counter = window as unknown as { canvasExports: number };
+    counter.canvasExports = 0;
+    const toBlob = HTMLCanvasElement.prototype.toBlob;
+    HTMLCanvasElement.prototype.toBlob = function (callback, ...rest) {
+      toBlob.call(
+        this,
+        (blob) => {
+          counter.canvasExports += 1;
+          callback(blob);
+        },
+        ...rest,
+      );
+    };
+    const convertToBlob = OffscreenCanvas.prototype.convertToBlob;
+    OffscreenCanvas.prototype.convertToBlob = function (...args) {
+      return convertToBlob.apply(this, args).then((blob) => {
+        counter.canvasExports += 1;
+        return blob;
+      });
+    };
+  });
+}
+
+/** How many pictures the page has exported from canvases since `countCanvasExports`. */
+export function canvasExports(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { canvasExports: number }).canvasExports);
+}
+
+/**
+ * Counts, in the page, the gateway requests sent and not yet answered (the app's client sends them with
+ * XMLHttpRequest); call it before the app starts and wait with `requestsAnswered`.
+ */
+export async function trackRequests(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counter = window as unknown as { pendingRequests: number };
+    counter.pendingRequests = 0;
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (...args) {
+      counter.pendingRequests += 1;
+      // Added after the client's own handler: by the time it runs the app has taken the answer.
+      this.addEventListener('loadend', () => (counter.pendingRequests -= 1), { once: true });
+      send.apply(this, args);
+    };
+  });
+}
+
+/** Resolves once every request the page has sent is answered and the app has taken the answers. */
+export async function requestsAnswered(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { pendingRequests: number }).pendingRequests === 0);
 }

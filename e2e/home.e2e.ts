@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { shownPage, skipGuide, TIMEOUT, useApp, type AppHandle } from './harness';
+import {
+  reports,
+  shown as visible,
+  shownPage,
+  skipGuide,
+  skipShareTip,
+  TIMEOUT,
+  useApp,
+  type AppHandle,
+} from './harness';
 
 const HOME = 'kv_uni_common/pages/index/index/index';
 const SEARCH = 'kv_uni_common/pages/index/iSearchList/iSearchList';
@@ -14,8 +22,6 @@ interface Logged {
   headers: Record<string, string>;
 }
 
-const visible = (page: Page, selector: string) => page.locator(`.page-frame:visible ${selector}`);
-
 async function requests(app: AppHandle): Promise<Logged[]> {
   return (await (await app.control('/__test/requests', undefined, 'GET')).json()) as Logged[];
 }
@@ -23,19 +29,9 @@ async function requests(app: AppHandle): Promise<Logged[]> {
 /** Opens the app on the home tab with the share tip already seen, so the first show runs the offer. */
 async function openHome(app: AppHandle): Promise<void> {
   await skipGuide(app.page);
-  await app.page.addInitScript(() =>
-    localStorage.setItem('ormelle:lastopentime', String(Math.floor(Date.now() / 1000))),
-  );
+  await skipShareTip(app.page);
   await app.open();
   await expect.poll(() => shownPage(app.page), { timeout: TIMEOUT }).toBe(HOME);
-}
-
-async function reports(page: Page): Promise<{ eventId: string; label: string }[]> {
-  return page.evaluate(() =>
-    window.__device.calls
-      .filter((c) => c.service === 'report')
-      .map((c) => c.args as { eventId: string; label: string }),
-  );
 }
 
 describe('home tab', () => {
@@ -81,14 +77,17 @@ describe('home tab', () => {
       .toEqual([offered, offered]);
 
     // Back on the home tab the same text is not offered again.
-    const advertsBefore = (await requests(app)).filter((r) => r.path === ADVERT).length;
+    const adverts = async () => (await requests(app)).filter((r) => r.path === ADVERT).length;
+    const advertsBefore = await adverts();
     await visible(page, '.title-bar__back').click();
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(HOME);
-    await expect
-      .poll(async () => (await requests(app)).filter((r) => r.path === ADVERT).length, { timeout: TIMEOUT })
-      .toBeGreaterThan(advertsBefore);
-    await page.waitForTimeout(500);
-    await expect(page.locator('.ui-confirm:visible').count()).resolves.toBe(0);
+    await expect.poll(adverts, { timeout: TIMEOUT }).toBe(advertsBefore + 1);
+    // A later show of the tab comes after whatever this show's offer would have asked or opened.
+    await page.locator('.tab-bar__item', { hasText: '我的' }).click();
+    await page.locator('.tab-bar__item', { hasText: '首页' }).click();
+    await expect.poll(adverts, { timeout: TIMEOUT }).toBe(advertsBefore + 2);
+    // The dialog closed behind the search page fades out on the way back.
+    await expect.poll(() => page.locator('.ui-confirm:visible').count()).toBe(0);
     expect((await requests(app)).filter((r) => r.path === SEARCH_GOODS)).toHaveLength(2);
   });
 

@@ -1,7 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { parseJson } from '../src/kv_uni_common/utils/json';
-import { loggedIn, requestsTo, shownPage, skipGuide, swipe, TIMEOUT, useApp, type AppHandle } from './harness';
+import {
+  loggedIn,
+  nextPick,
+  onPage as on,
+  requestsTo,
+  shown,
+  shownPage,
+  skipGuide,
+  swipe,
+  TIMEOUT,
+  toasted,
+  toTab as tab,
+  useApp,
+  type AppHandle,
+} from './harness';
 
 const LIVE_TAB = 'kv_uni_common/pages/index/iLiveRoomList/iLiveRoomList';
 const MY = 'kv_uni_common/pages/my/my/my';
@@ -13,19 +27,7 @@ const WINDOW = 'kv_uni_common/pagesA/my/mLiveWindow/mLiveWindow';
 const LIBRARY = 'kv_uni_common/pagesA/my/mGoodsWareroom/mGoodsWareroom';
 const ADD = 'kv_uni_common/pagesA/my/mLiveAddGoods/mLiveAddGoods';
 
-const shown = (page: Page, selector: string, hasText?: string) =>
-  page.locator(`.page-frame:visible ${selector}`, hasText ? { hasText } : {});
-/** Waits for a toast of this text. */
-const toasted = (page: Page, text: string) =>
-  expect.poll(() => page.locator('.pf-toast').allTextContents(), { timeout: TIMEOUT }).toContain(text);
-const on = (page: Page, path: string) => expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(path);
-
 const requests = (app: AppHandle, path: string) => requestsTo(app, '/api' + path);
-
-async function tab(page: Page, text: string, path: string): Promise<void> {
-  await page.locator('.tab-bar__item', { hasText: text }).click();
-  await on(page, path);
-}
 
 /** Opens the app as a member (or logged out) on the my tab and taps one of its entries. */
 async function fromMyTab(app: AppHandle, mobile: string | null, entry: string, path: string): Promise<void> {
@@ -38,10 +40,6 @@ async function fromMyTab(app: AppHandle, mobile: string | null, entry: string, p
 }
 
 /** The next picture pick of the device stand-in gives this picture of the store. */
-async function nextPick(app: AppHandle, name: string): Promise<void> {
-  const url = `${app.base}/cdn/static/images/${name}`;
-  await app.page.evaluate((data) => window.__device.script('chooseImage', { result: 'success', data }), url);
-}
 
 async function launches(page: Page): Promise<{ path: string }[]> {
   return page.evaluate(() =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shownPage, skipGuide, TIMEOUT, useApp, type AppHandle } from './harness';
+import { shownPage, skipGuide, skipShareTip, TIMEOUT, useApp, type AppHandle } from './harness';
 
 const HOME = 'kv_uni_common/pages/index/index/index';
 const COUPONS = 'kv_uni_common/pagesA/index/iTbMaterialList/iTbMaterialList';
@@ -21,6 +21,21 @@ async function recordMoves(page: Page): Promise<void> {
   await page.addInitScript((home) => {
     const moves: unknown[] = [];
     (window as unknown as { __moves: unknown[] }).__moves = moves;
+    const offset = (el: HTMLElement) => new DOMMatrix(getComputedStyle(el).transform).m41;
+    // The offset at the animation's first moment, found by seeking it: the compositor may have moved the
+    // frame on, even to its end, by the time the page hears that the animation started.
+    const firstOffset = (el: HTMLElement, name: string) => {
+      const a = el.getAnimations().find((x) => (x as CSSAnimation).animationName === name);
+      if (!a) return offset(el);
+      const [time, state] = [a.currentTime, a.playState];
+      a.pause();
+      a.currentTime = 0;
+      const x = offset(el);
+      a.currentTime = time;
+      if (state === 'finished') a.finish();
+      else if (state === 'running') a.play();
+      return x;
+    };
     const record = (kind: string) => (e: AnimationEvent) => {
       const el = e.target as HTMLElement;
       if (!el.classList.contains('page-frame')) return;
@@ -30,7 +45,7 @@ async function recordMoves(page: Page): Promise<void> {
         page: el.dataset.page,
         name: e.animationName,
         duration: getComputedStyle(el).animationDuration,
-        x: new DOMMatrix(getComputedStyle(el).transform).m41,
+        x: kind === 'start' ? firstOffset(el, e.animationName) : offset(el),
         homeShown: !!below && getComputedStyle(below).display !== 'none',
       });
     };
@@ -43,9 +58,7 @@ const moves = (page: Page) => page.evaluate(() => (window as unknown as { __move
 
 async function openHome(app: AppHandle): Promise<void> {
   await skipGuide(app.page);
-  await app.page.addInitScript(() =>
-    localStorage.setItem('ormelle:lastopentime', String(Math.floor(Date.now() / 1000))),
-  );
+  await skipShareTip(app.page);
   await recordMoves(app.page);
   await app.open();
   await expect.poll(() => shownPage(app.page), { timeout: TIMEOUT }).toBe(HOME);

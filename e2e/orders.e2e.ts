@@ -1,7 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { parseJson, stringifyJson } from '../src/kv_uni_common/utils/json';
-import { loggedIn, openAt, requestsTo, shownPage, skipGuide, TIMEOUT, useApp, type AppHandle } from './harness';
+import {
+  loggedIn,
+  nextPick,
+  onPage as on,
+  openAt,
+  requestsTo,
+  shown,
+  skipGuide,
+  TIMEOUT,
+  toasted,
+  useApp,
+  type AppHandle,
+} from './harness';
 
 const CART = 'kv_uni_common/pagesA/my/myCart/myCart';
 const PAY = 'kv_uni_common/pagesA/index/iGoodsPay/iGoodsPay';
@@ -17,11 +29,6 @@ const EXPRESS = 'kv_uni_common/pagesA/my/myExpress/myExpress';
 const SUBMIT = '/api/order/ctr/kvOrder/v1.0.0/submit';
 const PAYMENT = '/api/account/u/payment/v1.0.0';
 
-const shown = (page: Page, selector: string, hasText?: string | RegExp) =>
-  page.locator(`.page-frame:visible ${selector}`, hasText ? { hasText } : {});
-const toasted = (page: Page, text: string) =>
-  expect.poll(() => page.locator('.pf-toast').allTextContents(), { timeout: TIMEOUT }).toContain(text);
-const on = (page: Page, path: string) => expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(path);
 const script = (page: Page, service: string, outcome: string) =>
   page.evaluate(([s, o]) => window.__device.script(s!, o as 'success'), [service, outcome]);
 
@@ -76,12 +83,6 @@ async function pickAddress(page: Page, name: string): Promise<void> {
   await shown(page, '.addr-list__row', name).click();
   await on(page, PAY);
   await expect.poll(() => shown(page, '.pay__receiver').textContent(), { timeout: TIMEOUT }).toContain(name);
-}
-
-/** The next picture pick of the device stand-in gives this picture of the store. */
-async function nextPick(app: AppHandle, name: string): Promise<void> {
-  const url = `${app.base}/cdn/static/images/${name}`;
-  await app.page.evaluate((data) => window.__device.script('chooseImage', { result: 'success', data }), url);
 }
 
 describe('checkout and payment', () => {

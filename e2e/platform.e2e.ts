@@ -44,6 +44,8 @@ beforeAll(async () => {
     logLevel: 'error',
     server: { port: 0, host: '127.0.0.1', strictPort: false, hmr: false },
     optimizeDeps: { include: ['vue', 'lossless-json'] },
+    // Its own dependency cache: the other files' dev servers run at the same time.
+    cacheDir: fileURLToPath(new URL('../node_modules/.vite-e2e-platform', import.meta.url)),
   });
   await vite.listen();
   appBase = vite.resolvedUrls!.local[0].replace(/\/$/, '');

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shownPage, skipGuide, TIMEOUT, useApp } from './harness';
+import { requestsAnswered, shownPage, skipGuide, TIMEOUT, trackRequests, useApp } from './harness';
 
 const LOGIN = 'kv_uni_common/pages/my/login/login';
+const ADVERT = '/api/market/ctr/homepageAdvert/v1.0.0';
 
 interface Logged {
   method: string;
@@ -38,13 +39,17 @@ describe('request layer in the browser', () => {
   it('loads the region tree once at launch and keeps it for later starts', async () => {
     const { page } = app;
     await skipGuide(page);
+    await trackRequests(page);
     await app.open();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('ormelle:areaList')?.length ?? 0), { timeout: TIMEOUT })
       .toBeGreaterThan(100_000);
+    const adverts = async () => (await requests()).filter((r) => r.path === ADVERT).length;
+    const before = await adverts();
     await page.reload();
-    await page.locator('.page-frame:visible').waitFor();
-    await page.waitForTimeout(300);
+    // The launch decides on the region list before the home tab asks for its advert.
+    await expect.poll(adverts).toBeGreaterThan(before);
+    await requestsAnswered(page);
     const regionCalls = (await requests()).filter((r) => r.path === '/api/system/region/v1.0.0');
     expect(regionCalls).toHaveLength(1);
     expect(regionCalls[0]!.headers.authorization).toBeUndefined();
@@ -58,17 +63,19 @@ describe('request layer in the browser', () => {
     expect(await callHttp(page, 'get', ['region', ''])).toEqual({ rejected: 304 });
 
     await page.evaluate(() => localStorage.setItem('ormelle:token', '"stale-token"'));
-    expect(await callHttp(page, 'get', ['getUserInfo', ''])).toEqual({ code: 401 });
-    expect((await requests()).at(-1)).toMatchObject({
-      path: '/api/identity/ctr/customer/v1.0.0/basic',
+    // Two 401s within the latch (sent together, so that the latch holds however slow the machine) open one login page.
+    const answers = await Promise.all([
+      callHttp(page, 'get', ['getUserInfo', '']),
+      callHttp(page, 'delete', ['delmyGoods', '/11,12'], { ids: '11,12' }),
+    ]);
+    expect(answers).toEqual([{ code: 401 }, { code: 401 }]);
+    const log = await requests();
+    expect(log.find((r) => r.path === '/api/identity/ctr/customer/v1.0.0/basic')).toMatchObject({
       headers: { authorization: 'stale-token' },
     });
+    expect(log.find((r) => r.method === 'DELETE')).toMatchObject({ body: 'ids=11%2C12' });
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(LOGIN);
     expect(await page.evaluate(() => localStorage.getItem('ormelle:token'))).toBeNull();
-
-    // Within the latch a second 401 opens no second login page.
-    expect(await callHttp(page, 'delete', ['delmyGoods', '/11,12'], { ids: '11,12' })).toEqual({ code: 401 });
-    expect((await requests()).at(-1)).toMatchObject({ method: 'DELETE', body: 'ids=11%2C12' });
     expect(await page.locator(`[data-page="${LOGIN}"]`).count()).toBe(1);
   });
 });

@@ -1,30 +1,45 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loggedIn, shownPage, skipGuide, TIMEOUT, useApp } from './harness';
+import {
+  canvasExports,
+  countCanvasExports,
+  loggedIn,
+  openAt,
+  shown as visible,
+  shownPage,
+  skipGuide,
+  TIMEOUT,
+  useApp,
+} from './harness';
 
 const SEARCH = 'kv_uni_common/pages/index/iSearchList/iSearchList';
 const FREE = 'kv_uni_common/pagesA/index/iFreePur/iFreePur';
 const LOGIN = 'kv_uni_common/pages/my/login/login';
 const TB_DETAIL = 'kv_uni_common/pagesA/index/iTbGoodsDetail/iTbGoodsDetail';
-
-function launch(url: string): string {
-  return '?launch=' + encodeURIComponent(JSON.stringify({ url }));
-}
-
-const visible = (page: Page, selector: string) => page.locator(`.page-frame:visible ${selector}`);
+const SETTINGS = 'kv_uni_common/pages/my/set/set';
+const JD_SEARCH = '/market/jd/cps/v1.0.0/jd_union_open_goods_query';
 
 /** Logs in through the login page with the dev SMS code, then leaves the app on that page's return. */
 async function login(app: ReturnType<typeof useApp>, mobile: string): Promise<void> {
   const { page } = app;
-  await app.open(launch('/' + LOGIN));
+  await openAt(app, '/' + LOGIN);
   await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(LOGIN);
   await visible(page, '.login__phone').fill(mobile);
   await visible(page, '.login__send').click();
   await visible(page, '.login__code').fill('888888');
   await visible(page, '.login__submit').click();
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('ormelle:token')), { timeout: TIMEOUT })
-    .toBeTruthy();
+  // The login page leaves once the member's record and operator token are in.
+  await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).not.toBe(LOGIN);
+  expect(await page.evaluate(() => localStorage.getItem('ormelle:token'))).toBeTruthy();
+}
+
+/** Keywords of the JD searches the gateway has been asked, oldest first. */
+async function searchedKeywords(app: ReturnType<typeof useApp>): Promise<string[]> {
+  const log = (await (await app.control('/__test/requests', undefined, 'GET')).json()) as {
+    path: string;
+    query: Record<string, string>;
+  }[];
+  return log.filter((r) => r.path === '/api' + JD_SEARCH).map((r) => r.query.keyword ?? '');
 }
 
 async function typeSearch(page: Page, text: string): Promise<void> {
@@ -40,7 +55,7 @@ describe('goods search', () => {
     const { page } = app;
     await skipGuide(page);
     await page.addInitScript(() => localStorage.setItem('ormelle:search-history', JSON.stringify('["洗衣液"]')));
-    await app.open(launch('/' + SEARCH));
+    await openAt(app, '/' + SEARCH);
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(SEARCH);
     await expect(visible(page, '.search__chip').allTextContents()).resolves.toEqual(['洗衣液']);
 
@@ -54,7 +69,7 @@ describe('goods search', () => {
   it('the Taobao tab opens a detail through the stored record', async () => {
     const { page } = app;
     await skipGuide(page);
-    await app.open(launch('/' + SEARCH + '?ptActive=3&searchFlag=true&searchVal=' + encodeURIComponent('抽纸')));
+    await openAt(app, '/' + SEARCH + '?ptActive=3&searchFlag=true&searchVal=' + encodeURIComponent('抽纸'));
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(SEARCH);
     const row = visible(page, '.tb-row').first();
     await row.waitFor();
@@ -71,7 +86,7 @@ describe('goods search', () => {
   it('the filter drawer previews its count and applies it', async () => {
     const { page } = app;
     await skipGuide(page);
-    await app.open(launch('/' + SEARCH + '?ptActive=2&searchFlag=true&searchVal=' + encodeURIComponent('进口')));
+    await openAt(app, '/' + SEARCH + '?ptActive=2&searchFlag=true&searchVal=' + encodeURIComponent('进口'));
     await visible(page, '.spu').first().waitFor();
     await visible(page, '.search__sort:has-text("筛选")').click();
     const ok = page.locator('.drawer__ok:visible');
@@ -109,12 +124,16 @@ describe('clipboard search offer', () => {
     const { page } = app;
     await skipGuide(page);
     await page.addInitScript(() => {
-      // Placed as another app would, before the app reads it.
-      window.addEventListener('DOMContentLoaded', () =>
-        window.__device.clipboard('  【京东】蓝月亮 深层洁净洗衣液\n【商品编号】100012043978\n'),
-      );
+      // Placed as another app would, before the app reads it: as soon as the device stand-in is there.
+      Object.defineProperty(window, '__device', {
+        configurable: true,
+        set(handle: Window['__device']) {
+          Object.defineProperty(window, '__device', { value: handle, writable: true, configurable: true });
+          handle.clipboard('  【京东】蓝月亮 深层洁净洗衣液\n【商品编号】100012043978\n');
+        },
+      });
     });
-    await app.open(launch('/' + SEARCH + '?ptActive=3'));
+    await openAt(app, '/' + SEARCH + '?ptActive=3');
     await expect.poll(() => page.getByText('猜你想搜索').isVisible(), { timeout: TIMEOUT }).toBe(true);
     await expect(page.getByText('蓝月亮 深层洁净洗衣液').first().isVisible()).resolves.toBe(true);
     await page.getByText('立即搜索').click();
@@ -125,11 +144,16 @@ describe('clipboard search offer', () => {
     await expect.poll(() => page.getByText('猜你想搜索').isVisible()).toBe(false);
 
     // Shown again in the same run, the page does not offer the text a second time.
+    const asked = async (keyword: string) => (await searchedKeywords(app)).filter((k) => k === keyword).length;
+    const offerAsks = await asked(history[0]);
     await visible(page, '.jd-row').first().click();
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).not.toBe(SEARCH);
     await page.goBack();
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(SEARCH);
-    await page.waitForTimeout(800);
+    // A search typed now goes out after whatever the show's offer would have asked.
+    await typeSearch(page, '抽纸');
+    await expect.poll(() => asked('抽纸'), { timeout: TIMEOUT }).toBe(1);
+    expect(await asked(history[0])).toBe(offerAsks);
     expect(await page.getByText('猜你想搜索').isVisible()).toBe(false);
   });
 });
@@ -140,15 +164,16 @@ describe('zero-yuan purchase', () => {
   it('shows its list, routes an eligible grab through the rules and saves its poster', async () => {
     const { page } = app;
     await skipGuide(page);
+    await countCanvasExports(page);
     // With the stored member record, so the poster draws the member's own avatar, name and phone line.
     await loggedIn(app, '13800000003');
-    await app.open(launch('/' + FREE));
+    await openAt(app, '/' + FREE);
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(FREE);
     await expect.poll(() => visible(page, '.free__row').count(), { timeout: TIMEOUT }).toBe(50);
     await expect(visible(page, '.free__subsidy').first().textContent()).resolves.toMatch(/^新人补贴 ¥\d+\.\d\d$/);
 
     // The poster of the first show comes from the 2000 ms repeat, once the first page is there.
-    await page.waitForTimeout(2500);
+    await expect.poll(() => canvasExports(page), { timeout: TIMEOUT }).toBeGreaterThan(0);
     await page.evaluate(() => window.__device.script('saveImageToPhotosAlbum', 'success'));
     await visible(page, '.free__share').click();
     await page.locator('.free__sheet-item:has-text("保存海报")').click();
@@ -178,7 +203,7 @@ describe('Taobao lists', () => {
   it("a material list's tabs reload their goods", async () => {
     const { page } = app;
     await skipGuide(page);
-    await app.open(launch('/kv_uni_common/pagesA/index/iTbMaterialList/iTbMaterialList?typeindex=1'));
+    await openAt(app, '/kv_uni_common/pagesA/index/iTbMaterialList/iTbMaterialList?typeindex=1');
     await visible(page, '.tb-row').first().waitFor();
     await expect(visible(page, '.title-bar__title').textContent()).resolves.toBe('品牌好券');
     // The fixed header lies below the title bar, whose back button stays free to tap.
@@ -199,16 +224,20 @@ describe('Taobao lists', () => {
       ['3788', '1'],
     ]);
     await expect.poll(() => visible(page, '.tb-row__title').first().textContent()).not.toBe(first);
+    // A tap on the shown tab asks nothing: the next request is the next tab's.
     await tabs.nth(1).click();
-    await page.waitForTimeout(300);
-    expect(await materialIds()).toHaveLength(2);
+    await tabs.nth(2).click();
+    await expect.poll(async () => (await materialIds()).length, { timeout: TIMEOUT }).toBeGreaterThan(2);
+    const asked = await materialIds();
+    expect(asked).toHaveLength(3);
+    expect(asked[2]).not.toEqual(['3788', '1']);
   });
 
   it('a Taobao buy without a binding goes through settings and comes back bound', async () => {
     const { page } = app;
     await skipGuide(page);
     await login(app, '13800000002');
-    await app.open(launch('/kv_uni_common/pagesA/index/iTbGoodsList/iTbGoodsList?typeindex=0'));
+    await openAt(app, '/kv_uni_common/pagesA/index/iTbGoodsList/iTbGoodsList?typeindex=0');
     await expect(visible(page, '.tb-list__title').textContent()).resolves.toBe('天猫超市');
     await visible(page, '.tb-row').first().click();
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(TB_DETAIL);
@@ -219,9 +248,10 @@ describe('Taobao lists', () => {
 
     await visible(page, '.tb-detail__buy').click();
     // The settings page binds at once and returns to the detail.
-    await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(TB_DETAIL);
     const services = () => page.evaluate(() => window.__device.calls.map((c) => c.service));
     await expect.poll(services, { timeout: TIMEOUT }).toContain('UZK-Alibcsdk.getpublisher');
+    await expect.poll(() => page.locator(`[data-page="${SETTINGS}"]`).count(), { timeout: TIMEOUT }).toBe(0);
+    expect(await shownPage(page)).toBe(TB_DETAIL);
 
     await visible(page, '.tb-detail__buy').click();
     await expect.poll(services, { timeout: TIMEOUT }).toContain('UZK-Alibcsdk.openurl');
@@ -236,7 +266,7 @@ describe('Taobao lists', () => {
     const { page } = app;
     await skipGuide(page);
     await login(app, '13800000001');
-    await app.open(launch('/kv_uni_common/pagesA/index/iTbGoodsList/iTbGoodsList?typeindex=8'));
+    await openAt(app, '/kv_uni_common/pagesA/index/iTbGoodsList/iTbGoodsList?typeindex=8');
     await expect(visible(page, '.tb-list__title').textContent()).resolves.toBe('9.9专区');
     await visible(page, '.tb-row').first().click();
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(TB_DETAIL);

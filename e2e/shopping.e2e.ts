@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import {
   loggedIn,
   openAt,
+  requestsAnswered,
   requestsTo as requests,
+  scrollToBottom,
+  shown as visible,
   shownPage,
   skipGuide,
   TIMEOUT,
+  trackRequests,
   useApp,
   type AppHandle,
 } from './harness';
@@ -20,21 +23,10 @@ const JINGFEN = '/api/market/jd/cps/v1.0.0/jd_union_open_goods_jingfen_query';
 const PROMOTE = '/api/market/jd/cps/v1.0.0/jd_union_open_promotion_bysubunionid_get';
 const SHARE_VISITS = '/api/commodity/u/spuShareVisitRecord/v1.0.0';
 
-const visible = (page: Page, selector: string) => page.locator(`.page-frame:visible ${selector}`);
-
 /** The first goods of a JD channel, as the gateway serves it. */
 async function firstGoods(app: AppHandle, eliteId = 23): Promise<{ skuId: number; materialUrl: string }> {
   const reply = await fetch(`${app.base}${JINGFEN}?pageSize=1&pageIndex=1&eliteId=${eliteId}`);
   return ((await reply.json()) as { data: { skuId: number; materialUrl: string }[] }).data[0];
-}
-
-async function scrollToBottom(page: Page): Promise<void> {
-  await page.locator('.page-frame:visible .page-body').evaluate((el) => {
-    el.scrollTop = 0;
-    el.dispatchEvent(new Event('scroll'));
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
 }
 
 describe('home tab', () => {
@@ -74,6 +66,7 @@ describe('home tab', () => {
     const { page } = app;
     await skipGuide(page);
     await loggedIn(app);
+    await trackRequests(page);
     await app.open();
     await expect.poll(() => visible(page, '.home__banner-item').count()).toBe(6);
     await expect.poll(() => visible(page, '.home__pick').count()).toBeGreaterThan(0);
@@ -87,7 +80,7 @@ describe('home tab', () => {
     await page.locator('.tab-bar__item', { hasText: '我的' }).click();
     await page.locator('.tab-bar__item', { hasText: '首页' }).click();
     await expect.poll(async () => (await requests(app, '/api/content/ctr/homeBannerConfig/v1.0.0')).length).toBe(2);
-    await page.waitForTimeout(200);
+    await requestsAnswered(page);
     await expect(visible(page, '.home__banner-item').count()).resolves.toBe(6);
     await expect.poll(() => visible(page, '.home__live-card').count()).toBe(3);
 
@@ -188,11 +181,13 @@ describe('share posters and share page', () => {
     const { page } = app;
     await skipGuide(page);
     await loggedIn(app);
+    await trackRequests(page);
     const goods = await firstGoods(app);
     await openAt(app, `/${DETAIL}?skuId=${goods.skuId}`);
     await expect.poll(() => shownPage(page)).toBe(DETAIL);
+    // "分享推广" needs the member's link: its request is out and its answer taken.
     await expect.poll(async () => (await requests(app, PROMOTE)).length).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    await requestsAnswered(page);
     await visible(page, '.detail__bar-promote').click();
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(SHARE);
     const size = await visible(page, '.share__poster img').evaluate(async (img: HTMLImageElement) => {

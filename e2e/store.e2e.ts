@@ -5,10 +5,12 @@ import {
   loggedIn,
   openAt,
   requestsTo as gatewayRequests,
+  shown as visible,
   shownPage,
   skipGuide,
   swipe,
   TIMEOUT,
+  toastText as toast,
   useApp,
   type AppHandle,
 } from './harness';
@@ -30,9 +32,6 @@ const MP_CODE = '/api/identity/u/wechat/v1.0.0/mpQrCode';
 const A2 = '76605737672937472';
 const NAPPIES = '76579069654728704';
 const SULWHASOO = '61388166904414208';
-
-const visible = (page: Page, selector: string) => page.locator(`.page-frame:visible ${selector}`);
-const toast = (page: Page) => page.locator('.pf-toast').textContent();
 
 async function openDetail(app: AppHandle, query: string): Promise<void> {
   await skipGuide(app.page);

@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/testControl';
-import { loggedIn, openAt, requestsTo, shownPage, skipGuide, TIMEOUT, useApp, type AppHandle } from './harness';
+import {
+  loggedIn,
+  openAt,
+  reports,
+  requestsTo,
+  shown as visible,
+  shownPage,
+  skipGuide,
+  TIMEOUT,
+  useApp,
+  type AppHandle,
+} from './harness';
 
 const HOME = 'kv_uni_common/pages/index/index/index';
 const STORE = 'kv_uni_common/pages/index/zyindex/zyindex';
@@ -14,16 +24,6 @@ const SHOP = 'kv_uni_common/pagesA/index/iShopPage/iShopPage';
 const SPU_SEARCH = '/api/search/u/spuSearch/v1.0.0';
 const CATEGORIES = '/api/commodity/u/frontCategory/v1.0.0';
 const SEARCH_GOODS = '/api/market/jd/cps/v1.0.0/jd_union_open_goods_query';
-
-const visible = (page: Page, selector: string) => page.locator(`.page-frame:visible ${selector}`);
-
-async function reports(page: Page): Promise<{ eventId: string; label: string }[]> {
-  return page.evaluate(() =>
-    window.__device.calls
-      .filter((c) => c.service === 'report')
-      .map((c) => c.args as { eventId: string; label: string }),
-  );
-}
 
 /** A request the app sent (the test's own look-ups carry no app headers). */
 const fromApp = (r: LoggedRequest) => 'apptype' in r.headers;
@@ -167,10 +167,14 @@ describe('store tab', () => {
     await openStore(app);
     const wine = visible(page, '.zy__banner-item').nth(3);
     await expect.poll(() => visible(page, '.ui-swiper__dot').count(), { timeout: TIMEOUT }).toBe(4);
+    const before = (await requestsTo(app, SPU_SEARCH)).length;
     // The carousel moves by itself: the banner is tapped wherever it stands now.
     await wine.dispatchEvent('click');
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(THEME);
-    const asked = (await requestsTo(app, SPU_SEARCH)).at(-1)!;
+    // The theme page shows before its request reaches the gateway.
+    const themeAsk = async () => (await requestsTo(app, SPU_SEARCH)).slice(before).find((r) => r.query.uuSpuId);
+    await expect.poll(themeAsk, { timeout: TIMEOUT }).toBeDefined();
+    const asked = (await themeAsk())!;
     const ids = asked.query.uuSpuId!.split(',');
     expect(ids).toHaveLength(18);
     expect(asked.query.pageSize).toBe('18');

@@ -22,6 +22,8 @@ beforeAll(async () => {
     logLevel: 'error',
     server: { port: 0, host: '127.0.0.1', strictPort: false, hmr: false },
     optimizeDeps: { include: ['vue', 'lossless-json', 'qrcode', 'dompurify'] },
+    // Its own dependency cache: the other files' dev servers run at the same time.
+    cacheDir: fileURLToPath(new URL('../node_modules/.vite-e2e-ui', import.meta.url)),
   });
   await vite.listen();
   appBase = vite.resolvedUrls!.local[0]!.replace(/\/$/, '');
@@ -136,21 +138,19 @@ describe('pagedList in Chromium', () => {
 });
 
 describe('uiSwiper in Chromium', () => {
-  /** Left edges of the slides, rounded to whole px, once the turn has settled. */
-  const lefts = async () => {
-    await page.waitForTimeout(250);
-    return page.locator('.slide').evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().left)));
-  };
+  /** Left edges of the slides, rounded to whole px; polled until the turn has brought them to the places asked. */
+  const lefts = () =>
+    page.locator('.slide').evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().left)));
 
   it('turns a circular swiper on past either end with the neighbours showing at the sides', async () => {
     await inPage((ui) => Object.assign(window, { log: ui.mountSwiper() }), null);
     // Slides 295 px wide: the current one after 40 px, the last one before it, the next one after it.
-    expect(await lefts()).toEqual([40, 335, -255]);
+    await expect.poll(lefts).toEqual([40, 335, -255]);
     await swipe(page, '.ui-swiper', 120);
-    expect(await lefts()).toEqual([335, -255, 40]);
+    await expect.poll(lefts).toEqual([335, -255, 40]);
     await swipe(page, '.ui-swiper', -120);
     await swipe(page, '.ui-swiper', -120);
-    expect(await lefts()).toEqual([-255, 40, 335]);
+    await expect.poll(lefts).toEqual([-255, 40, 335]);
     expect(await page.evaluate(() => (window as unknown as { log: { changes: number[] } }).log.changes)).toEqual([
       2, 0, 1,
     ]);

@@ -2,7 +2,7 @@ import { createApp } from 'vue';
 import { createPinia } from 'pinia';
 import App from './App.vue';
 import config from './config';
-import { installHookMerging, prePage, startPages, type AppInstance } from './framework';
+import { installHookMerging, navigationsDone, prePage, startPages, type AppInstance } from './framework';
 import { useAppStore } from './store';
 import { installPagedList } from './ui/pagedList';
 import api from './kv_uni_common/utils/api';
@@ -12,7 +12,15 @@ import { getAreaList } from './kv_uni_common/utils/region';
 import './framework/augment';
 import './globals';
 
-/** Creates the app, wires the members every page reaches, mounts it and starts the pages. */
+/** Takes away the page's outline that the server's HTML drew before any script ran. */
+function dropShell(): void {
+  document.querySelector('.app-shell')?.remove();
+}
+
+/**
+ * Creates the app, wires the members every page reaches, mounts it and starts the pages; the outline in
+ * the HTML stays over the app until the pages the launch opens are in.
+ */
 export function startApp(el: string | Element) {
   const app = createApp(App);
   installHookMerging(app);
@@ -33,5 +41,6 @@ export function startApp(el: string | Element) {
 
   const root = app.mount(el) as AppInstance;
   const stop = startPages(app, root);
+  void navigationsDone().then(dropShell);
   return { app, root, store: props.$store, stop };
 }

@@ -1,20 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
-import { serviceCaller } from '../serviceCall';
+import { describe, expect, it } from 'vitest';
+import { useTestGateway } from '../serviceCall';
 import { accountStore } from './accountStore';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer({ testControl: true });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-});
-
-const call = serviceCaller(() => app);
+const { call, state } = useTestGateway();
 
 async function login(mobile: string): Promise<string> {
   const r = await call('loginByCode', { form: { mobile, validCode: '888888' } });
@@ -69,7 +57,7 @@ describe('phone login and registration', () => {
     })();
     const me = (await call('getUserInfo', { token })).data as Record<string, unknown>;
     expect(me).toMatchObject({ uuMobile: '13912345678', level: 1, isAnchor: 0 });
-    const member = app.gatewayState().accounts.byMobile('13912345678');
+    const member = state().accounts.byMobile('13912345678');
     expect(member?.inviterCode).toBe('528163');
     expect((await call('verifyPhone', { tail: '/13912345678' })).code).not.toBe(0);
   });
@@ -95,7 +83,7 @@ describe('WeChat login', () => {
     const body = { mobile: '13712345678', validCode: '888888', invitationCode: '470215', ticket };
     const first = await call('login_APP', { json: body });
     expect(first.code).toBe(0);
-    expect(app.gatewayState().accounts.byMobile('13712345678')?.wechatOpenId).toBeTruthy();
+    expect(state().accounts.byMobile('13712345678')?.wechatOpenId).toBeTruthy();
     const again = await call('login_APP', { json: { ...body, mobile: '13712345679' } });
     expect(again).toMatchObject({ code: 1, message: '微信授权已过期，请重新登录' });
   });
@@ -201,7 +189,7 @@ describe('share visits', () => {
       { spuId: '100012', spuType: 2, shareType: 2000 },
     ];
     expect(await call('spuShare', { token, json: { addList } })).toMatchObject({ code: 0, data: 2 });
-    expect(accountStore(app.gatewayState()).shareVisits.map(({ inviteCode, spuId }) => [inviteCode, spuId])).toEqual([
+    expect(accountStore(state()).shareVisits.map(({ inviteCode, spuId }) => [inviteCode, spuId])).toEqual([
       ['528163', '1234567890123456789'],
       [undefined, '100012'],
     ]);

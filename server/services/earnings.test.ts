@@ -1,61 +1,17 @@
 // @vitest-environment node
 /* eslint-disable @typescript-eslint/no-explicit-any -- the replies are read as loose JSON */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
-import { API_PATHS, type ApiKey } from '../../src/kv_uni_common/utils/apiPaths';
-import { parseJson, stringifyJson } from '../../src/kv_uni_common/utils/json';
+import { describe, expect, it } from 'vitest';
+import type { ApiKey } from '../../src/kv_uni_common/utils/apiPaths';
+import { parseJson } from '../../src/kv_uni_common/utils/json';
+import { useTestGateway, type CallOptions } from '../serviceCall';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer({ testControl: true });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-});
+const { call: caller, token } = useTestGateway();
 
 const TUTOR = '13800000001';
 const STAR = '13800000002';
 const FAN = '13800000003';
 
-interface Reply {
-  code: number;
-  message: string;
-  data: any;
-  total?: number;
-}
-
-function token(mobile: string, kind: 'member' | 'sc' = 'member'): string {
-  const state = app.gatewayState();
-  return state.tokens.issue(state.accounts.byMobile(mobile)!.uuId, kind);
-}
-
-async function call(
-  key: ApiKey,
-  auth: string,
-  opts: { method?: string; query?: Record<string, string | number>; form?: object; json?: object; tail?: string } = {},
-): Promise<Reply & { text: string }> {
-  const headers: Record<string, string> = { authorization: auth };
-  let payload: string | undefined;
-  if (opts.form) {
-    headers['content-type'] = 'application/x-www-form-urlencoded';
-    payload = new URLSearchParams(opts.form as Record<string, string>).toString();
-  } else if (opts.json) {
-    headers['content-type'] = 'application/json;charset=UTF-8';
-    payload = stringifyJson(opts.json);
-  }
-  const query = Object.fromEntries(Object.entries(opts.query ?? {}).map(([k, v]) => [k, String(v)]));
-  const res = await app.inject({
-    method: (opts.method ?? (payload ? 'POST' : 'GET')) as 'GET',
-    url: '/api' + API_PATHS[key] + (opts.tail ?? ''),
-    query,
-    headers,
-    payload,
-  });
-  return { ...(parseJson(res.body) as Reply), text: res.body };
-}
+const call = (key: ApiKey, auth: string, opts: CallOptions = {}) => caller<any>(key, { ...opts, token: auth });
 
 const figures = async (t: string) => (await call('getUserMoneyInfo', t)).data;
 const records = async (t: string, query: Record<string, string | number> = {}) =>

@@ -1,59 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { API_PATHS, type ApiKey } from '../../src/kv_uni_common/utils/apiPaths';
-import { parseJson, stringifyJson } from '../../src/kv_uni_common/utils/json';
-import { buildServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import type { ApiKey } from '../../src/kv_uni_common/utils/apiPaths';
+import { useTestGateway, type CallOptions } from '../serviceCall';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer({ testControl: true });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-});
-
-interface Reply {
-  code: number;
-  message: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read as loose JSON
-  data: any;
-}
+const { app, call, token } = useTestGateway();
 
 const TUTOR = '13800000001';
 const STAR = '13800000002';
 const FAN = '13800000003';
 
-function tokenOf(mobile: string): string {
-  const state = app.gatewayState();
-  return state.tokens.issue(state.accounts.byMobile(mobile)!.uuId, 'member');
-}
-
-/** One gateway call as a member (or nobody): a query for GET, a JSON body otherwise. */
-async function ask(
-  key: ApiKey,
-  who: string | null,
-  {
-    method = 'GET',
-    tail = '',
-    query = {},
-    json,
-  }: { method?: string; tail?: string; query?: object; json?: object } = {},
-): Promise<Reply> {
-  const res = await app.inject({
-    method: method as 'GET',
-    url: '/api' + API_PATHS[key] + tail,
-    query: Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])),
-    headers: {
-      host: '127.0.0.1:8080',
-      ...(who ? { authorization: tokenOf(who) } : {}),
-      ...(json ? { 'content-type': 'application/json' } : {}),
-    },
-    ...(json ? { payload: stringifyJson(json) } : {}),
-  });
-  return parseJson(res.body) as Reply;
-}
+/** One gateway call as a member (or nobody), with pictures' addresses on the app's host. */
+const ask = (key: ApiKey, who: string | null, opts: CallOptions = {}) =>
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read as loose JSON
+  call<any>(key, { ...opts, headers: { host: '127.0.0.1:8080' }, token: who ? token(who) : undefined });
 
 const ROOM_ORDER = {
   'pageOrder[0].asc': true,
@@ -149,13 +108,13 @@ describe('anchor application', () => {
     expect((await ask('customerAnchor', FAN, { method: 'POST', json: valid })).code).toBe(1);
 
     const review = { mobile: FAN, uuStatus: 2000, uuRemark: '身份证照片不清晰' };
-    expect((await app.inject({ method: 'POST', url: '/__test/anchor', payload: review })).statusCode).toBe(200);
+    expect((await app().inject({ method: 'POST', url: '/__test/anchor', payload: review })).statusCode).toBe(200);
     expect((await ask('getAnchorInfo', FAN)).data).toMatchObject({ uuStatus: 2000, uuRemark: '身份证照片不清晰' });
     const again = { ...valid, uuWechat: 'chen_fang99' };
     expect((await ask('customerAnchor', FAN, { method: 'POST', json: again })).code).toBe(0);
     expect((await ask('getAnchorInfo', FAN)).data).toMatchObject({ uuWechat: 'chen_fang99', uuStatus: 1000 });
 
-    await app.inject({ method: 'POST', url: '/__test/anchor', payload: { mobile: FAN, uuStatus: 3000 } });
+    await app().inject({ method: 'POST', url: '/__test/anchor', payload: { mobile: FAN, uuStatus: 3000 } });
     expect((await ask('getUserInfo', FAN)).data.isAnchor).toBe(1);
     expect((await ask('getCreateLiveStu', FAN)).data).toBe(1);
   });

@@ -4,18 +4,22 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { AddressRecord } from './addressStore';
 import { onOffer, type Catalogue, type SkuRecord, type SpuRecord } from './catalogue';
+import {
+  CANCELLED,
+  CLOSED,
+  COMPLETED,
+  PAID,
+  REFUND_REVOKED,
+  SHIPPED,
+  UNPAID,
+} from '../../src/kv_uni_common/utils/store/orderStatus';
 
-export const UNPAID = 1000;
-export const PAID = 2000;
-export const SHIPPED = 3000;
-export const COMPLETED = 4000;
-export const CANCELLED = 5000;
-export const CLOSED = 5001;
+// The order states and the revoked refund: one table for the gateway and the app.
+export { CANCELLED, CLOSED, COMPLETED, PAID, REFUND_REVOKED, SHIPPED, UNPAID };
 
 export const REFUND_REVIEW = 1000;
 export const REFUND_AGREED = 1001;
 export const REFUND_DONE = 2000;
-export const REFUND_REVOKED = 3000;
 
 /** Reasons of a cancellation, and of a refund: 1000 "其他" to 1006 "商品降价". */
 export const REASON_CODES = [1000, 1001, 1002, 1003, 1004, 1005, 1006];

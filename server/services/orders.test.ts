@@ -1,29 +1,15 @@
 // The own store's order services: confirmation, submission, payment and its notice, the order list and
 // detail with their moves, express traces and real-name certification.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
+import { describe, expect, it } from 'vitest';
 import type { ApiKey } from '../../src/kv_uni_common/utils/apiPaths';
 import { parseJson } from '../../src/kv_uni_common/utils/json';
-import { serviceCaller, type CallOptions } from '../serviceCall';
+import { useTestGateway, type CallOptions } from '../serviceCall';
 import { isIdNumber } from './certification';
 import { PAY_WINDOW } from './orderStore';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer({ testControl: true });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-});
-
-const caller = serviceCaller(() => app);
+const { app, call: caller, state, token } = useTestGateway();
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const call = (key: ApiKey, opts?: CallOptions) => caller<any>(key, opts);
-const state = () => app.gatewayState();
-const token = (mobile: string) => state().tokens.issue(state().accounts.byMobile(mobile)!.uuId, 'member');
 const goods = (part: string) => state().catalogue.goods.find((g) => g.uuName.includes(part))!;
 
 /** A checkout line of the first SKU of a goods, at its shelf price. */
@@ -77,7 +63,7 @@ async function notify(payload: string, channel: 1000 | 2000) {
       ? (parseJson(payload) as { notify_url: string }).notify_url
       : new URLSearchParams(payload).get('notify_url')!;
   const url = new URL(address);
-  return (await app.inject({ method: 'POST', url: url.pathname + url.search })).body;
+  return (await app().inject({ method: 'POST', url: url.pathname + url.search })).body;
 }
 
 describe('checkout', () => {
@@ -193,7 +179,7 @@ describe('payment', () => {
     expect(parseJson(order.get('biz_content')!)).toMatchObject({ total_amount: '89.70' });
     const forged = new URL(order.get('notify_url')!);
     forged.searchParams.set('sign', '0'.repeat(64));
-    expect((await app.inject({ method: 'POST', url: forged.pathname + forged.search })).body).toBe('fail');
+    expect((await app().inject({ method: 'POST', url: forged.pathname + forged.search })).body).toBe('fail');
     expect(await notify(data, 2000)).toBe('success');
     const detail = await call('orderInfo', { token: t, tail: String(id) });
     expect(detail.data.kvOrderBasicEntry).toMatchObject({ uuStatus: 2000, uuPayChannel: 2000 });

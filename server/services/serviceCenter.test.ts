@@ -1,40 +1,17 @@
 // @vitest-environment node
 /* eslint-disable @typescript-eslint/no-explicit-any -- the replies are read as loose JSON */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
+import { describe, expect, it } from 'vitest';
 import { withholdingTax } from '../earnings/payouts';
-import { API_PATHS, type ApiKey } from '../../src/kv_uni_common/utils/apiPaths';
-import { parseJson } from '../../src/kv_uni_common/utils/json';
+import type { ApiKey } from '../../src/kv_uni_common/utils/apiPaths';
+import { useTestGateway } from '../serviceCall';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer({ testControl: true });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-});
+const { call: caller, token } = useTestGateway();
 
 const TUTOR = '13800000001';
 const STAR = '13800000002';
 
-function token(mobile: string, kind: 'member' | 'sc' = 'member'): string {
-  const state = app.gatewayState();
-  return state.tokens.issue(state.accounts.byMobile(mobile)!.uuId, kind);
-}
-
-async function call(key: ApiKey, auth: string, query: Record<string, string | number> = {}, form?: object) {
-  const res = await app.inject({
-    method: form ? 'POST' : 'GET',
-    url: '/api' + API_PATHS[key],
-    query: Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])),
-    headers: { authorization: auth, ...(form ? { 'content-type': 'application/x-www-form-urlencoded' } : {}) },
-    ...(form ? { payload: new URLSearchParams(form as Record<string, string>).toString() } : {}),
-  });
-  return { ...(parseJson(res.body) as { code: number; message: string; data: any; total?: number }), text: res.body };
-}
+const call = (key: ApiKey, auth: string, query: Record<string, string | number> = {}, form?: object) =>
+  caller<any>(key, { token: auth, query, form });
 
 const NEWEST = { 'pageOrder[0].asc': 'false', 'pageOrder[0].column': 'created' };
 

@@ -1,31 +1,14 @@
 // The own store's services: the goods detail, the cart and the delivery addresses.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
+import { describe, expect, it } from 'vitest';
 import type { ApiKey } from '../../src/kv_uni_common/utils/apiPaths';
-import { serviceCaller, type CallOptions } from '../serviceCall';
+import { useTestGateway, type CallOptions } from '../serviceCall';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer({ testControl: true });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-});
-
-const caller = serviceCaller(() => app);
+const { call: caller, state, token } = useTestGateway();
 // Replies are read loosely: the tests look into nested records of every service.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const call = (key: ApiKey, opts?: CallOptions) => caller<any>(key, opts);
 
-const token = (mobile: string) => {
-  const state = app.gatewayState();
-  return state.tokens.issue(state.accounts.byMobile(mobile)!.uuId, 'member');
-};
-
-const goods = (part: string) => app.gatewayState().catalogue.goods.find((g) => g.uuName.includes(part))!;
+const goods = (part: string) => state().catalogue.goods.find((g) => g.uuName.includes(part))!;
 const detail = (id: bigint) => call('spuDetail', { tail: '/' + String(id), query: { spuId: String(id) } });
 
 describe('goods detail', () => {

@@ -1,19 +1,11 @@
 // The store tab's gateway data: the front-category tree, the category and theme searches over the catalogue.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
+import { describe, expect, it } from 'vitest';
 import type { ApiKey } from '../../src/kv_uni_common/utils/apiPaths';
 import { BANNERS, CATEGORY_ROWS } from '../../src/kv_uni_common/pages/index/zyindex/zyindexTables';
 import { THEME_SPU_IDS } from '../../src/kv_uni_common/utils/store/spuLists';
-import { serviceCaller } from '../serviceCall';
+import { useTestGateway } from '../serviceCall';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer();
-});
-afterAll(() => app.close());
-
-const caller = serviceCaller(() => app);
+const { call: caller, state } = useTestGateway({ reset: false });
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the replies are read as loose JSON
 const call = (key: ApiKey, query: Record<string, string>, tail = '') => caller<any>(key, { query, tail });
 const search = async (query: Record<string, string>) =>
@@ -78,7 +70,7 @@ describe('theme search', () => {
 
   it('opens every seeded goods and every banner goods in the detail', async () => {
     const ids = [
-      ...app.gatewayState().catalogue.goods.map((g) => String(g.uuSpuId)),
+      ...state().catalogue.goods.map((g) => String(g.uuSpuId)),
       ...BANNERS.filter((b) => b.spuid).map((b) => b.spuid),
     ];
     for (const id of ids) expect((await call('spuDetail', { spuId: id }, '/' + id)).code, id).toBe(0);

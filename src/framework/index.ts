@@ -4,6 +4,7 @@ export {
   navigateBack,
   switchTab,
   reLaunch,
+  navigationsDone,
   getCurrentPages,
   prePage,
   setNavigationBarTitle,

@@ -258,7 +258,7 @@ export function showTabBar(): void {
   state.tabBarHidden = false;
 }
 
-/** Resolves once the navigations asked for so far, and those they ask for, have run; for tests that start over. */
+/** Resolves once the navigations asked for so far, and those they ask for, have run. */
 export async function navigationsDone(): Promise<void> {
   let last: Promise<unknown>;
   do {

@@ -6,6 +6,7 @@ export * from './device';
 export * from './errors';
 export * from './feedback';
 export * from './files';
+export * from './launchHint';
 export * from './lifecycle';
 export * from './location';
 export * from './oauth';

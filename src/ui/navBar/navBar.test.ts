@@ -29,7 +29,7 @@ describe('navBar', () => {
     expect(navigateBack).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[Record<string, unknown>, string, boolean]>([
     [{ transparent: true, color: '#FFF' }, 'transparent', true],
     [{ backgroundColor: '#F23028' }, '#F23028', false],
   ])('styles %o', (props, background, fixed) => {

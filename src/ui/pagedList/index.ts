@@ -1,32 +1,13 @@
-import { defineComponent, type App } from 'vue';
+import type { App } from 'vue';
 import pagedList from './pagedList.vue';
 import pagedListScroll from './pagedListScroll';
 import pageRows from './pageRows.vue';
-import type { PagedListController } from './types';
 
 export type * from './types';
 export { pagedList, pagedListScroll, pageRows };
-
-/**
- * Wires a page to its list: the template binds `@init="pagedListInit"`, `@down="downCallback"` and
- * `@up="upCallback"` (the page's own loader); the page's bottom is forwarded to a full-page list.
- */
-export const pagedListMixin = defineComponent({
-  data() {
-    return { pager: null as PagedListController | null };
-  },
-  methods: {
-    pagedListInit(controller: PagedListController) {
-      this.pager = controller;
-    },
-    downCallback() {
-      this.pager?.reset();
-    },
-  },
-  onReachBottom() {
-    this.pager?.reachBottom();
-  },
-});
+export { pagedListMixin } from './pagedListMixin';
+export { reloadedListMixin } from './reloadedListMixin';
+export { tabbedListMixin } from './tabbedListMixin';
 
 /** Registers the full-page list and the own-scroll-area list. */
 export function installPagedList(app: App): void {

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { defineComponent, h, nextTick, type PropType } from 'vue';
 import { mount } from '@vue/test-utils';
 import { callHook } from '@/framework';
-import { pagedList, pagedListMixin, pagedListScroll, type PagedListOptions, type PagedListPage } from './index';
+import {
+  pagedList,
+  pagedListMixin,
+  pagedListScroll,
+  tabbedListMixin,
+  type PagedListOptions,
+  type PagedListPage,
+} from './index';
 
 /** A page that pages its list the way the app's pages do, keeping every ask. */
 const ListPage = defineComponent({
@@ -127,6 +134,18 @@ describe('pagedList', () => {
     await nextTick();
     expect(w.find('.ui-paged-list__down').text()).toBe('');
     expect(vm.rows).toEqual([0, 1]);
+  });
+
+  it('under tabs starts over at page 1 on a change of tab and on each return to the page, not on its first show', () => {
+    const TabbedPage = defineComponent({ extends: ListPage, mixins: [tabbedListMixin] });
+    const vm = mount(TabbedPage).vm as unknown as Page & { tab: number; onTab(e: { index: number }): void };
+    vm.reply(vm.asks[0]!, 10, 40);
+    callHook(vm, 'onShow');
+    expect(vm.asks).toHaveLength(1);
+    callHook(vm, 'onShow');
+    vm.onTab({ index: 2 });
+    expect(vm.tab).toBe(2);
+    expect(vm.asks.map((a) => a.num)).toEqual([1, 1, 1]);
   });
 
   it('in its own box sets its height, pages by its own scroll and ignores the page bottom', async () => {

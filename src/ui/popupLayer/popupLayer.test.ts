@@ -63,6 +63,6 @@ describe('popupLayer', () => {
     await nextTick();
     // Mounted anew on each opening.
     expect(mounts).toBe(2);
-    expect(w.emitted('change')?.map(([e]) => e.show)).toEqual([true, false, true]);
+    expect(w.emitted<[{ show: boolean }]>('change')?.map(([e]) => e.show)).toEqual([true, false, true]);
   });
 });

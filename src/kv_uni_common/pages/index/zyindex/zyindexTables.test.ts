@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  cartLineCount,
   classificationUrl,
   feedParams,
   FIXED_TAB,
@@ -34,16 +33,6 @@ describe('store tab rules', () => {
     expect(stripTabs(null, tabs)).toBe(tabs);
     expect(stripTabs({ list: seven }, tabs)).toBe(tabs);
     expect(stripTabs([], tabs)).toEqual([FIXED_TAB]);
-  });
-
-  it.each([
-    [{ code: 0, data: { list: [{ itemList: [{ buyNum: 9 }, {}, {}] }, { itemList: [{}, { buyNum: 3 }] }] } }, 5],
-    [{ code: 0, data: { list: [] } }, 0],
-    [{ code: 0, data: { list: [{ itemList: null }, 7] } }, 0],
-    [{ code: 1, data: { list: [{ itemList: [{}] }] } }, null],
-    [{ code: 0, data: null }, null],
-  ])('counts the cart lines of %o as %s', (reply, count) => {
-    expect(cartLineCount({ message: '', ...reply })).toBe(count);
   });
 
   it('replaces a row only with a non-empty list of goods', () => {

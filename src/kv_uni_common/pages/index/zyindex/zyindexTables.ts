@@ -1,5 +1,5 @@
-// Fixed content and rules of the store tab: banners, category rows, feed tabs, the top strip, the cart
-// count and where each tap leads.
+// Fixed content and rules of the store tab: banners, category rows, feed tabs, the top strip and where
+// each tap leads.
 import { decodeQueryText } from '@/kv_uni_common/utils/encode';
 import type { ApiReply } from '@/kv_uni_common/utils/http';
 import { listOf, recordOf } from '@/kv_uni_common/utils/replyShape';
@@ -87,12 +87,6 @@ export function stripTabs(data: unknown, current: StripTab[]): StripTab[] {
 export function rowGoods(reply: ApiReply<unknown>): SpuRow[] | null {
   const rows = reply.code === 0 ? spuRows(recordOf(reply.data)?.spuInfoEntryList) : null;
   return rows?.length ? rows : null;
-}
-
-/** The number of cart lines (not pieces) of a `getCartInfo` reply, or null when it carries none. */
-export function cartLineCount(reply: ApiReply<unknown>): number | null {
-  const groups = reply.code === 0 ? listOf(recordOf(reply.data)?.list) : null;
-  return groups?.reduce((n, g) => n + (Array.isArray(g.itemList) ? g.itemList.length : 0), 0) ?? null;
 }
 
 /**

@@ -6,7 +6,8 @@ import { providePage } from '@/framework/pages';
 import { device } from '@/platform/device';
 import { currentToastText } from '@/platform/feedback';
 import { getStorageInfoSync, getStorageSync, setStorageSync } from '@/platform/storage';
-import { requests, tokenFor } from '@/testing/testGateway';
+import { API_PATHS } from '@/kv_uni_common/utils/apiPaths';
+import { control, requests, tokenFor } from '@/testing/testGateway';
 import { useGatewayApp } from '@/testing/testGatewayApp';
 import { launchApp, routes, topEl } from '@/testing/testApp';
 
@@ -15,6 +16,8 @@ vi.mock('@/kv_uni_common/utils/api', () => import('@/testing/testGateway').then(
 const SET = 'kv_uni_common/pages/my/set/set';
 const GOODS = 'kv_uni_common/pages/index/iGoodsDetail/iGoodsDetail';
 providePage(GOODS, defineComponent({ name: 'goodsStub', render: () => h('p', 'goods') }));
+const LIST = 'kv_uni_common/pagesA/index/iTbGoodsList/iTbGoodsList';
+providePage(LIST, defineComponent({ name: 'listStub', render: () => h('p', 'list') }));
 const ALIBC = 'UZK-Alibcsdk';
 
 useGatewayApp();
@@ -119,6 +122,20 @@ describe('settings page', () => {
     await openSettings(mobile, '?action=tbBind');
     await vi.waitFor(() => expect(routes()).toEqual([GOODS]));
     if (calls.length) expect(plugin()).toEqual(calls);
+  });
+
+  it('with action tbBind, goes back once when its first look-up answers bound after the binding', async () => {
+    device().script(`${ALIBC}.login`, 'success');
+    device().script(`${ALIBC}.getpublisher`, { result: 'success', data: { code: 'tb-code-9876' } });
+    await control('faults', { path: '/api' + API_PATHS.tbUserInfo, delayMs: 200 });
+    await launchApp({ token: tokenFor('13800000003') });
+    await reLaunch({ url: '/' + GOODS });
+    await navigateTo({ url: '/' + LIST });
+    await navigateTo({ url: '/' + SET + '?action=tbBind' });
+    await vi.waitFor(() => expect(routes()).toEqual([GOODS, LIST]));
+    // The late answer of the page's own look-up comes in after the look-up that followed the binding.
+    await new Promise((r) => setTimeout(r, 400));
+    expect(routes()).toEqual([GOODS, LIST]);
   });
 
   it('logs out after the dialog is confirmed and goes back', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bankCodeText, cardDigits, cardOf, groupCardNumber } from './bankCard';
+import { bankCodeText, cardDigits, cardOf, cardReply, groupCardNumber } from './bankCard';
 
 describe('bank card', () => {
   it.each([
@@ -38,5 +38,19 @@ describe('bank card', () => {
     expect(cardOf({ uuId: 1, uuCode: '99999999' })?.uuIcon).toBe('');
     expect(cardOf(null)).toBeNull();
     expect(cardOf({ uuId: 1 })).toBeNull();
+  });
+
+  const CARD = { uuId: 1, uuName: '林', uuNo: '6222', uuBank: '工商银行', uuCode: '01020000' };
+
+  it.each([
+    ['a card', { code: 0, data: CARD }, '6222'],
+    ['no data: no card', { code: 0, data: null }, null],
+    ['a list for the card', { code: 0, data: [CARD] }, undefined],
+    ['a text for the card', { code: 0, data: 'x' }, undefined],
+    ['a record that is no card', { code: 0, data: { list: [] } }, undefined],
+    ['a failed reply', { code: 1, data: CARD }, undefined],
+  ])('a card reply with %s', (_name, reply, shown) => {
+    const card = cardReply({ message: '', ...reply });
+    expect(card === null || card === undefined ? card : card.uuNo).toBe(shown);
   });
 });

@@ -1,5 +1,7 @@
 // The member's withdrawal card (`customerBank`) as the card pages and the withdrawal show it.
 import { bankList } from '../bankList';
+import type { ApiReply } from '../httpTypes';
+import { recordOf } from '../replyShape';
 
 export interface ShownCard {
   /** Kept exact: sent back as `bankCardId`. */
@@ -25,8 +27,8 @@ function text(value: unknown): string {
 
 /** The card of a `getUserCards` reply's data, or null when there is none (null, or no bank code). */
 export function cardOf(data: unknown): ShownCard | null {
-  if (!data || typeof data !== 'object') return null;
-  const d = data as Record<string, unknown>;
+  const d = recordOf(data);
+  if (!d) return null;
   const uuCode = bankCodeText(d.uuCode);
   const id = d.uuId;
   if (!uuCode || (typeof id !== 'bigint' && typeof id !== 'number' && typeof id !== 'string')) return null;
@@ -38,6 +40,16 @@ export function cardOf(data: unknown): ShownCard | null {
     uuCode,
     uuIcon: bankList.find((b) => b.uuCode === uuCode)?.uuIcon ?? '',
   };
+}
+
+/**
+ * What a `getUserCards` reply makes of the card shown: the card; null when the member has none (code 0
+ * without data); undefined for a failed reply or data that is no card, which keeps the card shown.
+ */
+export function cardReply(reply: ApiReply<unknown>): ShownCard | null | undefined {
+  if (reply.code !== 0) return undefined;
+  if (reply.data === null || reply.data === undefined) return null;
+  return cardOf(reply.data) ?? undefined;
 }
 
 /** The card number with every whitespace removed and a blank after each complete group of four. */

@@ -30,6 +30,11 @@ function ownKeys(): string[] {
   return keys;
 }
 
+/** Whether a key is stored, without reading its value. */
+export function hasStorageSync(key: string): boolean {
+  return localStorage.getItem(PREFIX + key) !== null;
+}
+
 /** Reads a value; an absent key reads as empty text. */
 export function getStorageSync(key: string): unknown {
   return read(key);

@@ -1,4 +1,4 @@
-import { getStorageSync, setStorageSync } from '@/platform/storage';
+import { getStorageSync, hasStorageSync, setStorageSync } from '@/platform/storage';
 import api from './api';
 import { http } from './http';
 import { listOf } from './replyShape';
@@ -31,4 +31,10 @@ export async function getAreaList(): Promise<AreaList | undefined> {
     console.info('region tree not stored:', e instanceof Error ? e.message : String(e));
   }
   return tree;
+}
+
+/** The launch's region step: the tree is fetched and stored only when no tree is stored yet. */
+export function ensureAreaList(): void {
+  // Presence alone decides; parsing the stored tree here would hold up the first page.
+  if (!hasStorageSync('areaList')) void getAreaList();
 }

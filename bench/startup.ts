@@ -4,7 +4,7 @@
 // paint against a Vue app with the store, the HTTP client and the codec.
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { firstContentfulPaint, startupFigures, watchStartup } from './paint';
+import { firstContentfulPaint, startupFigures, startupMoment, watchStartup } from './paint';
 import { shown, spread, verdict, type Spread } from './stats';
 
 const RUNS = 9;
@@ -64,10 +64,12 @@ interface Load {
   shift?: number;
 }
 
-// Paint runs read no response bodies: reading them through the driver while the page loads would weigh on
-// the target with the most scripts.
+// Paint runs read no response bodies and ask the page nothing until the moment they measure: reading them
+// through the driver while the page loads would weigh on the target with the most scripts.
 async function loadOnce(browser: Browser, url: string, storage: Storage, drawsFeed: boolean): Promise<Load> {
-  const page = await open(browser, url, storage);
+  let seen: Promise<void> | undefined;
+  const page = await open(browser, url, storage, (p) => (seen = startupMoment(p, drawsFeed ? 'drawn' : 'fcp')));
+  await seen;
   const fcp = await firstContentfulPaint(page);
   const load: Load = drawsFeed ? { fcp, ...(await startupFigures(page)) } : { fcp };
   await page.context().close();
@@ -77,11 +79,14 @@ async function loadOnce(browser: Browser, url: string, storage: Storage, drawsFe
 /** The gzip size of the scripts fetched up to the first paint, and every address the page fetched. */
 async function scriptsOnce(browser: Browser, url: string, storage: Storage) {
   const bodies = new Map<string, Buffer>();
-  const page = await open(browser, url, storage, (p) =>
+  let seen: Promise<void> | undefined;
+  const page = await open(browser, url, storage, (p) => {
+    seen = startupMoment(p, 'fcp');
     p.on('response', async (r) => {
       if (r.url().endsWith('.js')) bodies.set(r.url(), await r.body().catch(() => Buffer.alloc(0)));
-    }),
-  );
+    });
+  });
+  await seen;
   const fcp = await firstContentfulPaint(page);
   await page.waitForTimeout(300);
   const early = await page.evaluate(

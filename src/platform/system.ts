@@ -28,7 +28,8 @@ function safeAreaTop(): number {
   return top;
 }
 
-function platformName(): string {
+/** The system's name alone: it measures nothing, so reading it never forces a layout. */
+export function getPlatformSync(): string {
   const set = (import.meta.env.VITE_PLATFORM ?? '').trim();
   if (set) return set;
   const ua = navigator.userAgent;
@@ -49,7 +50,7 @@ export function getSystemInfoSync(): SystemInfo {
     screenHeight: window.screen?.height || height,
     statusBarHeight: safeAreaTop(),
     pixelRatio: window.devicePixelRatio || 1,
-    platform: platformName(),
+    platform: getPlatformSync(),
   };
 }
 

@@ -8,7 +8,7 @@ import { API_PATHS } from './apiPaths';
 import { GatewayFailure, http } from './http';
 
 vi.mock('@/config', () => ({ default: { AppType: 0 } }));
-vi.mock('@/platform/system', () => ({ getSystemInfoSync: () => ({ platform: 'ios' }) }));
+vi.mock('@/platform/system', () => ({ getPlatformSync: () => 'ios' }));
 vi.mock('@/platform/storage', () => {
   const store = new Map<string, unknown>();
   return {

@@ -10,12 +10,18 @@ const ENTRY_TAG = /<script type="module"[^>]*><\/script>|<link rel="(?:modulepre
 const SHELL_PICTURE = /<img src="(\/assets\/[^"]+\.png)"/g;
 
 // Runs in the page once the first frame is drawn (at once in a hidden page, which draws none): fetches every
-// [kind, href] together and runs the entry module once the style sheets have loaded.
+// [kind, href] together, runs the early modules at once (not on a launch that opens another page first) and
+// the entry module once the style sheets have loaded.
 const LOADER = `function (tags) {
   function load() {
     var sheets = [];
     var entry = [];
+    var away = document.documentElement.classList.contains('launch-away');
     tags.forEach(function (t) {
+      if (t[0] === 'early') {
+        if (!away) run(t[1]);
+        return;
+      }
       var e = document.createElement('link');
       e.rel = t[0] === 'style' || t[0] === 'image' ? 'preload' : t[0] === 'module' ? 'modulepreload' : t[0];
       if (e.rel === 'preload') e.as = t[0];
@@ -26,14 +32,15 @@ const LOADER = `function (tags) {
       document.head.appendChild(e);
     });
     Promise.all(sheets).then(function () {
-      entry.forEach(function (src) {
-        var s = document.createElement('script');
-        s.type = 'module';
-        s.crossOrigin = '';
-        s.src = src;
-        document.head.appendChild(s);
-      });
+      entry.forEach(run);
     });
+  }
+  function run(src) {
+    var s = document.createElement('script');
+    s.type = 'module';
+    s.crossOrigin = '';
+    s.src = src;
+    document.head.appendChild(s);
   }
   if (document.visibilityState === 'hidden') load();
   else requestAnimationFrame(function () { setTimeout(load); });
@@ -41,19 +48,15 @@ const LOADER = `function (tags) {
 
 /**
  * The page draws the outline in its HTML before it fetches anything: its pictures are written into it, and
- * its scripts and style sheets, the chunks that `modules` load on demand (with theirs) and the outline's
- * pictures as files for the app are asked for together after the first frame. So the first paint waits
- * for none of them, and nothing on the way to the feed waits for another round trip.
+ * its scripts and style sheets, the `early` entries (with theirs) and the outline's pictures as files for
+ * the app are asked for together after the first frame. So the first paint waits for none of them, and
+ * nothing on the way to the feed waits for another round trip.
  */
-function loadAfterFirstFrame(modules: string[]): Plugin {
-  const wanted = new Set<string>();
+function loadAfterFirstFrame(early: string[]): Plugin {
+  const earlyIds = early.map((m) => fileURLToPath(new URL(m, import.meta.url)));
   return {
     name: 'load-after-first-frame',
     apply: 'build',
-    moduleParsed(info) {
-      if (modules.some((m) => info.id === fileURLToPath(new URL(m, import.meta.url))))
-        for (const id of info.dynamicallyImportedIds) wanted.add(id);
-    },
     generateBundle: {
       // After the page is written, with its final addresses.
       order: 'post',
@@ -76,7 +79,10 @@ function loadAfterFirstFrame(modules: string[]): Plugin {
           chunk.imports.forEach(add);
         };
         for (const chunk of Object.values(bundle))
-          if (chunk.type === 'chunk' && chunk.facadeModuleId && wanted.has(chunk.facadeModuleId)) add(chunk.fileName);
+          if (chunk.type === 'chunk' && chunk.isEntry && earlyIds.includes(chunk.facadeModuleId ?? '')) {
+            tags.unshift(['early', '/' + chunk.fileName]);
+            chunk.imports.forEach(add);
+          }
         const shell = html.replace(ENTRY_TAG, '').replace(SHELL_PICTURE, (tag, href: string) => {
           const asset = bundle[href.slice(1)];
           if (asset?.type !== 'asset') return tag;
@@ -88,7 +94,7 @@ function loadAfterFirstFrame(modules: string[]): Plugin {
         // function on the page's thread as each first runs.
         for (const [kind, href] of tags) {
           const chunk = bundle[href.slice(1)];
-          if ((kind === 'module' || kind === 'modulepreload') && chunk?.type === 'chunk')
+          if ((kind === 'early' || kind === 'module' || kind === 'modulepreload') && chunk?.type === 'chunk')
             chunk.code = '//# allFunctionsCalledOnLoad\n' + chunk.code;
         }
       },
@@ -97,7 +103,7 @@ function loadAfterFirstFrame(modules: string[]): Plugin {
 }
 
 export default defineConfig({
-  plugins: [vue(), loadAfterFirstFrame(['./src/kv_uni_common/utils/http.ts'])],
+  plugins: [vue(), loadAfterFirstFrame(['./src/launchAhead.ts'])],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -106,6 +112,11 @@ export default defineConfig({
     // Tab icons are files of the app package: the outline in the HTML carries its own copies.
     assetsInlineLimit: (file) => (file.includes('/static/images/') ? false : undefined),
     rollupOptions: {
+      // The launch's early call is an entry of its own, run before the app's.
+      input: {
+        index: fileURLToPath(new URL('./index.html', import.meta.url)),
+        launchAhead: fileURLToPath(new URL('./src/launchAhead.ts', import.meta.url)),
+      },
       output: {
         // The sub-package loads as its own chunks, apart from the main package.
         chunkFileNames: (chunk) =>

@@ -1,4 +1,5 @@
 import type { AxiosInstance, RawAxiosRequestHeaders } from 'axios';
+import { createInstance } from './httpInstance';
 import { type ApiReply, type ClientRole, type GatewayClient, type HeaderExtras } from './httpTypes';
 
 export {
@@ -18,16 +19,15 @@ function headersOf(contentType: string | undefined, extras: HeaderExtras | undef
 
 /** Builds a gateway client carrying the token of the given role. */
 function createClient(role: ClientRole): GatewayClient {
-  // The HTTP library loads with the first call, off the path to the first paint.
-  let instance: Promise<AxiosInstance> | null = null;
-  const ready = () => (instance ??= import('./httpInstance').then((m) => m.createInstance(role)));
+  // Made with the first call, which reads its fixed headers.
+  let instance: AxiosInstance | null = null;
   const send = <T>(
     method: 'get' | 'post' | 'put' | 'delete',
     url: string,
     options: { params?: object; data?: unknown; headers?: RawAxiosRequestHeaders },
   ): Promise<ApiReply<T>> =>
-    ready()
-      .then((i) => i.request<ApiReply<T>>({ method, url, ...options }))
+    (instance ??= createInstance(role))
+      .request<ApiReply<T>>({ method, url, ...options })
       .then((response) => response.data);
   return {
     get(url, params, contentTypeOrHeaders, headerExtras) {

@@ -1,16 +1,18 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { appConfig } from '@/app.config';
-import config from '@/config';
-import { getStorageSync, setStorageSync } from '@/platform/storage';
-import { getSystemInfoSync } from '@/platform/system';
+import { setStorageSync } from '@/platform/storage';
+import { takeAhead } from './aheadReplies';
 import { encodePairs } from './encode';
+import { authorizationFor, fixedHeaders, withQuery } from './gatewayHeaders';
 import { FORM_TYPE, GatewayFailure, type ApiReply, type ClientRole } from './httpTypes';
 import { parseJson, stringifyJson } from './json';
 import { loseLogin } from './loginLoss';
-
-function isTrue(value: unknown): boolean {
-  return value === true || value === 'true';
-}
 
 function encodeBody(data: unknown, headers: AxiosHeaders): unknown {
   if (data === undefined || data === null || typeof data === 'string') return data;
@@ -45,31 +47,57 @@ function failureOf(error: unknown): GatewayFailure {
   return new GatewayFailure(`request failed: ${reason}`);
 }
 
+const network = axios.getAdapter(axios.defaults.adapter);
+
+/** A header as the request sends it: false and empty values are not sent. */
+function sentHeader(config: InternalAxiosRequestConfig, name: string): string | null {
+  const value = config.headers.get(name);
+  return value === false || value === null || value === undefined ? null : String(value);
+}
+
+/** Takes the reply the launch asked for ahead of this very GET, if there is one; else asks the network. */
+function takingAhead(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  const ahead =
+    config.method === 'get'
+      ? takeAhead(withQuery(config.url ?? '', config.params as object | undefined), (name) => sentHeader(config, name))
+      : undefined;
+  if (!ahead) return network(config);
+  return ahead.then((reply) =>
+    reply
+      ? {
+          data: reply.body,
+          status: 200,
+          statusText: 'OK',
+          headers: AxiosHeaders.from(reply.headers),
+          config,
+          request: null,
+        }
+      : network(config),
+  );
+}
+
 /** The axios instance of a gateway client, with its fixed configuration and hooks. */
 export function createInstance(role: ClientRole): AxiosInstance {
   const instance = axios.create({
     baseURL: '',
     timeout: appConfig.networkTimeout.request,
-    headers: {
-      clientVersion: String(getStorageSync('version') ?? ''),
-      'Content-Type': FORM_TYPE,
-      AppType: String(config.AppType),
-      Channel: getSystemInfoSync().platform === 'ios' ? '1000' : '2000',
-    },
+    headers: { ...fixedHeaders(), 'Content-Type': FORM_TYPE },
     // Only 200 is a reply; 304 and every other status fail the call.
     validateStatus: (status) => status === 200,
+    // The gateway trusts the Authorization header alone: no cookie is echoed, and the request goes out at
+    // once instead of after an asynchronous cookie read.
+    withXSRFToken: false,
     responseType: 'text',
     // The body stays text here; the response hook parses it after the token renewal.
     transformResponse: [(data: unknown) => data],
     transformRequest: [(data: unknown, headers: AxiosHeaders) => encodeBody(data, headers)],
     paramsSerializer: { serialize: (params) => encodePairs(params) },
+    adapter: takingAhead,
   });
 
   instance.interceptors.request.use((request) => {
-    // Read on every request: a token written by any page counts from the next call.
-    const token = getStorageSync(role.tokenKey);
-    const kept = role.honoursDeleteToken && isTrue(request.headers.get('deleteToken'));
-    if (typeof token === 'string' && token !== '' && !kept) request.headers.set('Authorization', token);
+    const token = authorizationFor(role.tokenKey, role.honoursDeleteToken, request.headers.get('deleteToken'));
+    if (token) request.headers.set('Authorization', token);
     else request.headers.delete('Authorization');
     return request;
   });

@@ -28,6 +28,21 @@ describe('parseJson', () => {
       { a: 12345678901234567891n },
     ],
     [
+      'a repeated key that moves a value ahead of a near-equal one',
+      '{"a":1,"b":12345678901234567890,"a":12345678901234567891}',
+      { a: 12345678901234567891n, b: 12345678901234567890n },
+    ],
+    [
+      'escapes that lengthen the strings before an id',
+      '{"u":"a\\/b\\u4e2d\\"","ids":[{"id":12345678901234567890}]}',
+      { u: 'a/b中"', ids: [{ id: 12345678901234567890n }] },
+    ],
+    [
+      'white space between every token',
+      '{ "list" : [ { "id" : 12345678901234567890 , "ok" : true } ,\n\t{ "id" : -12345678901234567891 } ] }',
+      { list: [{ id: 12345678901234567890n, ok: true }, { id: -12345678901234567891n }] },
+    ],
+    [
       'index-like keys',
       '{"b":12345678901234567890,"1":12345678901234567891}',
       { b: 12345678901234567890n, 1: 12345678901234567891n },
@@ -41,6 +56,12 @@ describe('parseJson', () => {
     ['plain JSON', '{"a":[1,2.5,true,null,"x"]}', { a: [1, 2.5, true, null, 'x'] }],
   ])('reads %s', (_name, text, value) => {
     expect(parseJson(text)).toEqual(value);
+  });
+
+  it('keeps a __proto__ key an own value, not the prototype', () => {
+    const v = parseJson('{"__proto__":12345678901234567890}') as object;
+    expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(v, '__proto__')?.value).toBe(12345678901234567890n);
   });
 
   it.each(['{"a":', '01234567890123456789', '[1,]', '', '<html>'])('rejects %j as JSON does', (text) => {

@@ -1,11 +1,11 @@
 import { parse, stringify, isInteger, isSafeNumber } from 'lossless-json';
 
 // Integers beyond 2^53 (goods and order ids) must survive a round trip exactly.
-// The native reader does the work; a scan of the text outside strings lists the
-// literals whose value lies beyond 2^53, and a walk over the parsed value puts the
-// exact bigint in place of each integer one. Whenever the walk cannot be sure it
-// pairs every value with its literal (repeated or index-like keys), a slower careful
-// path reads the text again.
+// The native reader does the work. When its value holds an integer beyond 2^53, a
+// walk over the value steps through the text beside it, token by token, jumping over
+// each string by its length, and reads each big integer's exact digits where it
+// stands. The text must agree with the value at every step; where it cannot
+// (repeated or index-like keys), a slower careful path reads the text again.
 
 const QUOTE = '"';
 const BACKSLASH = 92;
@@ -35,77 +35,61 @@ function escapedAt(text: string, quote: number): boolean {
   return n % 2 === 1;
 }
 
-/** Literals beyond 2^53 in text order: where each starts and ends, and whether it spells an integer. */
-interface BigLiterals {
+/** The quote that closes the string opened at `open`, or -1. */
+function closingQuote(text: string, open: number): number {
+  let close = text.indexOf(QUOTE, open + 1);
+  while (close !== -1 && text.charCodeAt(close - 1) === BACKSLASH && escapedAt(text, close)) {
+    close = text.indexOf(QUOTE, close + 1);
+  }
+  return close;
+}
+
+/** Integer literals beyond 2^53 in text order: where each starts and ends. */
+interface BigIntegers {
   starts: number[];
   ends: number[];
-  integer: boolean[];
 }
 
 const MAX_SAFE_DIGITS = '9007199254740991';
 
-// Numbers outside strings between two strings; only long or exponent literals can be big.
-function scanGap(text: string, from: number, to: number, found: BigLiterals): void {
+// Numbers outside strings between two strings.
+function scanGap(text: string, from: number, to: number, found: BigIntegers): void {
   for (let i = from; i < to; i++) {
     const c = text.charCodeAt(i);
     // Neither a digit nor a minus sign.
     if (c > DIGIT_0 + 9 || (c < DIGIT_0 && c !== MINUS)) continue;
     let end = i + 1;
-    let exponent = false;
-    let fraction = false;
+    let integer = true;
     for (; end < to; end++) {
       const d = text.charCodeAt(end);
       if (d >= DIGIT_0 && d <= DIGIT_0 + 9) continue;
-      if (d === LOWER_E || d === UPPER_E) exponent = true;
-      else if (d === DOT) fraction = true;
+      if (d === LOWER_E || d === UPPER_E || d === DOT) integer = false;
       else if (d !== MINUS && d !== PLUS) break;
     }
-    const integer = !exponent && !fraction;
     const digits = end - i - (c === MINUS ? 1 : 0);
-    let big: boolean;
-    if (integer) {
-      // Plain digits: the length tells, and at 16 digits the text compares like the number.
-      big =
-        digits > 16 ||
-        (digits === 16 && text.slice(end - 16, end) > MAX_SAFE_DIGITS && text.charCodeAt(end - 16) !== DIGIT_0);
-    } else if (exponent || end - i >= 16) {
-      const value = Number(text.slice(i, end));
-      big = Number.isInteger(value) && (value > LIMIT || value < -LIMIT);
-    } else {
-      big = false;
-    }
-    if (big) {
+    // Plain digits: the length tells, and at 16 digits the text compares like the number.
+    const big =
+      digits > 16 ||
+      (digits === 16 && text.slice(end - 16, end) > MAX_SAFE_DIGITS && text.charCodeAt(end - 16) !== DIGIT_0);
+    if (integer && big) {
       found.starts.push(i);
       found.ends.push(end);
-      found.integer.push(integer);
     }
     i = end;
   }
 }
 
-function hasExponent(text: string, from: number, to: number): boolean {
-  for (let i = from; i < to; i++) {
-    const c = text.charCodeAt(i);
-    if (c === LOWER_E || c === UPPER_E) return true;
-  }
-  return false;
-}
-
-/** The literals beyond 2^53 outside strings, in text order. */
-function bigLiterals(text: string): BigLiterals {
-  const found: BigLiterals = { starts: [], ends: [], integer: [] };
+/** The integer literals beyond 2^53 outside strings, in text order. */
+function bigIntegers(text: string): BigIntegers {
+  const found: BigIntegers = { starts: [], ends: [] };
   let pos = 0;
   for (;;) {
     const open = text.indexOf(QUOTE, pos);
     const gapEnd = open === -1 ? text.length : open;
-    // Only a long stretch, or one with an exponent, can hold a literal beyond 2^53.
-    const gap = gapEnd - pos;
-    if (gap >= 16 || (gap >= 4 && hasExponent(text, pos, gapEnd))) scanGap(text, pos, gapEnd, found);
+    // Only a long stretch can hold an integer beyond 2^53.
+    if (gapEnd - pos >= 16) scanGap(text, pos, gapEnd, found);
     if (open === -1) break;
-    let close = text.indexOf(QUOTE, open + 1);
-    while (close !== -1 && text.charCodeAt(close - 1) === BACKSLASH && escapedAt(text, close)) {
-      close = text.indexOf(QUOTE, close + 1);
-    }
+    const close = closingQuote(text, open);
     // An open string: the native reader reports it.
     if (close === -1) break;
     pos = close + 1;
@@ -124,67 +108,151 @@ function isBig(v: unknown): v is number {
   return typeof v === 'number' && (v > LIMIT || v < -LIMIT) && Number.isInteger(v);
 }
 
-/** Puts the exact values in place, visiting values in text order. */
-class ExactPlacer {
-  private next = 0;
-
-  constructor(
-    private readonly text: string,
-    private readonly literals: BigLiterals,
-  ) {}
-
-  place(root: unknown): void {
-    if (typeof root === 'object' && root !== null) this.visit(root);
-    else if (isBig(root)) throw new Unsure();
-    // Fewer values than literals: a repeated key dropped one.
-    if (this.next !== this.literals.starts.length) throw new Unsure();
-  }
-
-  private exact(value: number): number | bigint {
-    const i = this.next++;
-    const { starts, ends, integer } = this.literals;
-    // The walk lost step with the text.
-    if (i >= starts.length) throw new Unsure();
-    const digits = this.text.slice(starts[i], ends[i]);
-    if (!integer[i]) {
-      if (Number(digits) !== value) throw new Unsure();
-      return value;
+function holdsBig(node: object): boolean {
+  if (Array.isArray(node)) {
+    for (let i = 0; i < node.length; i++) {
+      const v: unknown = node[i];
+      if (typeof v === 'object' ? v !== null && holdsBig(v) : isBig(v)) return true;
     }
-    // Both roundings are to the nearest double, so a literal and its value agree exactly.
-    const exact = BigInt(digits);
-    if (Number(exact) !== value) throw new Unsure();
-    return exact;
+    return false;
+  }
+  const record = node as Record<string, unknown>;
+  for (const key in record) {
+    const v = record[key];
+    if (typeof v === 'object' ? v !== null && holdsBig(v) : isBig(v)) return true;
+  }
+  return false;
+}
+
+const SPACE = 32;
+const TAB = 9;
+const LF = 10;
+const CR = 13;
+const QUOTE_CODE = 34;
+const COMMA = 44;
+const COLON = 58;
+const OPEN_ARRAY = 91;
+const CLOSE_ARRAY = 93;
+const OPEN_OBJECT = 123;
+const CLOSE_OBJECT = 125;
+const LOWER_N = 110;
+const LOWER_T = 116;
+const LOWER_F = 102;
+
+/**
+ * Steps through the text beside a walk over its parsed value and notes, for each integer beyond 2^53,
+ * where it is held and its exact value. Members are visited in text order unless a key repeats (the text
+ * then has more members than the value: its object ends late) or is index-like (listed first).
+ */
+class SideBySide {
+  private pos = 0;
+  readonly holders: Record<string | number, unknown>[] = [];
+  readonly keys: (string | number)[] = [];
+  readonly exacts: bigint[] = [];
+
+  constructor(private readonly text: string) {}
+
+  /** The next character that is not white space. */
+  private next(): number {
+    const text = this.text;
+    let c = text.charCodeAt(this.pos);
+    while (c === SPACE || c === LF || c === CR || c === TAB) c = text.charCodeAt(++this.pos);
+    return c;
   }
 
-  private visit(node: object): void {
-    if (Array.isArray(node)) {
-      for (let i = 0; i < node.length; i++) {
-        const v: unknown = node[i];
-        if (typeof v === 'object') {
-          if (v !== null) this.visit(v);
-        } else if (isBig(v)) node[i] = this.exact(v);
-      }
+  private expect(c: number): void {
+    if (this.next() !== c) throw new Unsure();
+    this.pos++;
+  }
+
+  private string(length: number): void {
+    const text = this.text;
+    if (this.next() !== QUOTE_CODE) throw new Unsure();
+    // No escape: the string ends after its length. A quote there that no backslash comes before is
+    // the string's end, since every quote inside a string is escaped and escapes only lengthen it.
+    const end = this.pos + 1 + length;
+    if (text.charCodeAt(end) === QUOTE_CODE && text.charCodeAt(end - 1) !== BACKSLASH) {
+      this.pos = end + 1;
       return;
     }
-    const record = node as Record<string, unknown>;
-    let first = true;
-    for (const key in record) {
-      // Index-like keys are listed before the others, out of text order.
-      if (first && isIndexKey(key)) throw new Unsure();
-      first = false;
-      const v = record[key];
-      if (typeof v === 'object') {
-        if (v !== null) this.visit(v);
-      } else if (isBig(v)) {
-        if (key === '__proto__')
-          Object.defineProperty(record, key, {
-            value: this.exact(v),
-            writable: true,
-            enumerable: true,
-            configurable: true,
-          });
-        else record[key] = this.exact(v);
+    const close = closingQuote(text, this.pos);
+    if (close === -1) throw new Unsure();
+    this.pos = close + 1;
+  }
+
+  private number(holder: Record<string | number, unknown>, key: string | number, value: number): void {
+    const text = this.text;
+    const c = this.next();
+    if (c !== MINUS && (c < DIGIT_0 || c > DIGIT_0 + 9)) throw new Unsure();
+    const start = this.pos;
+    let end = start + 1;
+    let integer = true;
+    for (;;) {
+      const d = text.charCodeAt(end);
+      if (d === DOT || d === LOWER_E || d === UPPER_E) integer = false;
+      else if ((d < DIGIT_0 || d > DIGIT_0 + 9) && d !== MINUS && d !== PLUS) break;
+      end++;
+    }
+    this.pos = end;
+    // A big fraction or exponent literal stays a number.
+    if (!integer || !isBig(value)) return;
+    const exact = BigInt(text.slice(start, end));
+    // Both roundings are to the nearest double, so a literal and its value agree exactly.
+    if (Number(exact) !== value) throw new Unsure();
+    this.holders.push(holder);
+    this.keys.push(key);
+    this.exacts.push(exact);
+  }
+
+  private literal(first: number, length: number): void {
+    if (this.next() !== first) throw new Unsure();
+    this.pos += length;
+  }
+
+  value(holder: Record<string | number, unknown>, key: string | number, v: unknown): void {
+    if (typeof v === 'string') this.string(v.length);
+    else if (typeof v === 'number') this.number(holder, key, v);
+    else if (v === null) this.literal(LOWER_N, 4);
+    else if (v === true) this.literal(LOWER_T, 4);
+    else if (v === false) this.literal(LOWER_F, 5);
+    else if (Array.isArray(v)) {
+      this.expect(OPEN_ARRAY);
+      for (let i = 0; i < v.length; i++) {
+        if (i) this.expect(COMMA);
+        this.value(v as unknown[] as Record<number, unknown>, i, v[i]);
       }
+      this.expect(CLOSE_ARRAY);
+    } else {
+      this.expect(OPEN_OBJECT);
+      const record = v as Record<string, unknown>;
+      let first = true;
+      for (const k in record) {
+        if (first) {
+          // Index-like keys are listed before the others, out of text order.
+          if (isIndexKey(k)) throw new Unsure();
+          first = false;
+        } else this.expect(COMMA);
+        this.string(k.length);
+        this.expect(COLON);
+        this.value(record, k, record[k]);
+      }
+      this.expect(CLOSE_OBJECT);
+    }
+  }
+
+  /** Puts the exact values in place, once the whole text has agreed. */
+  place(): void {
+    for (let i = 0; i < this.exacts.length; i++) {
+      const holder = this.holders[i]!;
+      const key = this.keys[i]!;
+      if (key === '__proto__')
+        Object.defineProperty(holder, key, {
+          value: this.exacts[i],
+          writable: true,
+          enumerable: true,
+          configurable: true,
+        });
+      else holder[key] = this.exacts[i];
     }
   }
 }
@@ -192,25 +260,27 @@ class ExactPlacer {
 /** Parses JSON text; integers beyond 2^53 become bigint, all other numbers number. */
 export function parseJson(text: string): unknown {
   const value: unknown = JSON.parse(text);
-  const literals = bigLiterals(text);
-  if (!literals.starts.length) return value;
-  try {
-    new ExactPlacer(text, literals).place(value);
-    return value;
-  } catch (e) {
-    if (!(e instanceof Unsure)) throw e;
-    return quotedParse(text, literals);
-  }
+  if (typeof value === 'object' && value !== null) {
+    if (!holdsBig(value)) return value;
+    const walk = new SideBySide(text);
+    try {
+      walk.value({}, '', value);
+      walk.place();
+      return value;
+    } catch (e) {
+      if (!(e instanceof Unsure)) throw e;
+    }
+  } else if (!isBig(value)) return value;
+  return quotedParse(text, bigIntegers(text));
 }
 
 // The careful way: each integer literal is carried through the native reader as a
 // marked string holding its digits, so no pairing by order is needed.
-function quotedParse(text: string, { starts, ends, integer }: BigLiterals): unknown {
+function quotedParse(text: string, { starts, ends }: BigIntegers): unknown {
   if (text.includes(MARK_ESCAPE)) return exactParse(text);
   let quoted = '';
   let from = 0;
   for (let i = 0; i < starts.length; i++) {
-    if (!integer[i]) continue;
     quoted += text.slice(from, starts[i]) + '"' + MARK_ESCAPE + text.slice(starts[i], ends[i]) + '"';
     from = ends[i]!;
   }

@@ -113,7 +113,8 @@ describe('start-up', () => {
     const screens = await watchScreens(page);
     await app.open(search);
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(first);
-    expect(await screens()).toEqual([first === HOME ? 'outline' : 'empty', first]);
+    // The watcher notes a screen on the frame after it shows.
+    await expect.poll(screens).toEqual([first === HOME ? 'outline' : 'empty', first]);
   });
 
   it('goes by the guide flag as it stood when the app last went to the background', async () => {
@@ -132,12 +133,12 @@ describe('start-up', () => {
     await hideWithFlag(true);
     await page.reload();
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(HOME);
-    expect(await screens()).toEqual(['outline', HOME]);
+    await expect.poll(screens).toEqual(['outline', HOME]);
     // The cache cleared, as the settings page does; the next start is the first again.
     await hideWithFlag(false);
     await page.reload();
     await expect.poll(() => shownPage(page), { timeout: TIMEOUT }).toBe(GUIDE);
-    expect(await screens()).toEqual(['empty', GUIDE]);
+    await expect.poll(screens).toEqual(['empty', GUIDE]);
   });
 });
 

@@ -188,7 +188,7 @@ describe('self-run poster and share page', () => {
 describe('cart', () => {
   const app = useApp();
 
-  it('ticks, changes a quantity and a specification, deletes a swiped line, clears invalid lines and settles', async () => {
+  it('ticks, changes a quantity and an option, deletes a swiped line, clears invalid lines and settles', async () => {
     const { page } = app;
     await skipGuide(page);
     await loggedIn(app, '13800000002');

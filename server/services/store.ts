@@ -1,4 +1,4 @@
-// Service `commodity`, the store's goods: the detail of one goods with its specifications and SKUs.
+// Service `commodity`, the store's goods: the detail of one goods with its options and SKUs.
 import { fail, ok, type ApiBody, type CallContext, type ServiceHandlers } from '../gateway/types';
 import { pictureBase } from './shoppingSearch';
 

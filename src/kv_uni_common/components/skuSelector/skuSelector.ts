@@ -1,4 +1,4 @@
-// The specification selector: which values can still be combined with the values chosen, whether every
+// The option selector: which values can still be combined with the values chosen, whether every
 // group has a choice, and the SKU whose values are exactly the choice. A value is keyed by its group, so a
 // text that stands in two groups is two values. Availability rests on pairwise links between values.
 
@@ -32,7 +32,7 @@ function valuesOf(group: SpecGroup): string[] {
   return Array.isArray(group.specificationValueList) ? group.specificationValueList : [];
 }
 
-/** The SKU's values; an empty tag means a SKU without specifications. */
+/** The SKU's values; an empty tag means a SKU without options. */
 export function tagsOf(sku: SelectorSku): string[] {
   const tag = typeof sku.uuSkuTag === 'string' ? sku.uuSkuTag : '';
   return tag === '' ? [] : tag.split(' ');

@@ -111,7 +111,7 @@ describe('self-run goods detail', () => {
     expect(await requests('addCart')).toHaveLength(0);
   });
 
-  it('an incomplete choice asks for every specification first', async () => {
+  it('an incomplete choice asks for every option first', async () => {
     await openDetail('spuId=' + NAPPIES);
     await tap('.zy__bottom-buy');
     chip('M64片').click();

@@ -149,7 +149,7 @@ describe('cart counts, swipes and the address sheet', () => {
   });
 });
 
-describe('specification change', () => {
+describe('option change', () => {
   const groups = [
     { specificationName: '尺码', specificationValueList: ['M', 'L'] },
     { specificationName: '包装', specificationValueList: ['单包', '箱装'] },

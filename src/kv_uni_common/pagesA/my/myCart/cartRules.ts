@@ -239,7 +239,7 @@ export function checkoutAddress<A extends { uuDefault?: unknown }>(rows: A[]): A
   return rows.find((a) => a.uuDefault === 1 || a.uuDefault === '1') ?? rows[rows.length - 1];
 }
 
-/** The SKUs the specification popup offers: on sale and not sold out. */
+/** The SKUs the option popup offers: on sale and not sold out. */
 export function specSkus<S extends { uuStatus?: number; uuStock?: number }>(skus: S[]): S[] {
   return skus.filter((s) => Number(s.uuStatus) !== 0 && Number(s.uuStock) !== 0);
 }
@@ -251,7 +251,7 @@ export type SpecAction =
   | { remove: Id };
 
 /**
- * "确定" of the specification popup: a complete choice that a SKU carries exactly, else a toast and no
+ * "确定" of the option popup: a complete choice that a SKU carries exactly, else a toast and no
  * change. The line's own SKU keeps its quantity, another SKU starts at 1.
  */
 export function specAction(line: CartItem, group: CartGroup, sel: Selector<SkuEntry>): SpecAction {

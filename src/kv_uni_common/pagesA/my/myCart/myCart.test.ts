@@ -52,7 +52,7 @@ describe('cart page', () => {
     expect(topEl().querySelector('.cart__settle')!.textContent).toBe('结算(4)');
   });
 
-  it('a specification change with an incomplete choice says so and changes nothing', async () => {
+  it('an option change with an incomplete choice says so and changes nothing', async () => {
     await openCart();
     lines()[0]!.querySelector<HTMLElement>('.cart__spec')!.click();
     await until(() => topEl().querySelectorAll('.sku-selector__chip').length > 0);
@@ -66,7 +66,7 @@ describe('cart page', () => {
     expect(await requests('deleteItem')).toHaveLength(0);
   });
 
-  it('an off-shelf line answers its specification chip and opens nothing', async () => {
+  it('an off-shelf line answers its option chip and opens nothing', async () => {
     await openCart();
     const offShelf = lines()[2]!;
     offShelf.querySelector<HTMLElement>('.cart__spec')!.click();
